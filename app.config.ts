@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveSettings } from './src/core/settingsRules';
+
+// Resolving here makes a release build (EXPO_PUBLIC_APP_ENV=production) stop with a clear
+// message when a setting is missing or a server root is not https.
+const settings = resolveSettings(process.env);
+
+// Native Firebase needs the project's own config files; they are given by path at build time.
+const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON;
+const googleServicesIos = process.env.GOOGLE_SERVICE_INFO_PLIST;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'belediye',
+  slug: 'belediye',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'belediye',
+  android: {
+    package: 'com.quenmar.belediye',
+    ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
+    permissions: ['ACCESS_FINE_LOCATION', 'ACTIVITY_RECOGNITION', 'POST_NOTIFICATIONS'],
+  },
+  ios: {
+    bundleIdentifier: 'com.quenmar.belediye',
+    ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
+    infoPlist: {
+      CFBundleDisplayName: 'belediye',
+      NSLocationWhenInUseUsageDescription: 'Yakınınızdaki eczane ve toplanma alanlarına uzaklığı göstermek için konumunuz kullanılır.',
+      NSMotionUsageDescription: 'Strivo adım sayımı için hareket verileriniz kullanılır.',
+    },
+  },
+  web: { bundler: 'metro', output: 'single', name: 'belediye', shortName: 'belediye' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: `${settings.UPDATES_ROOT}/manifest`,
+    // The app looks for an update itself at every start and installs it at once.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
+  plugins: [
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#F5F6F8', imageWidth: 200 }],
+    'expo-updates',
+    ...(googleServicesAndroid || googleServicesIos ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
+  extra: { displayName: 'belediye' },
+});

@@ -1,0 +1,98 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { analytics } from '../platform/analytics';
+import { push } from '../platform/push';
+import { splash } from '../platform/splash';
+import { FONT_FILES } from './fonts';
+import { linking, setNavigationRef } from './navigationHelper';
+import { createPushFlows } from './pushFlows';
+import { pushInbox } from './pushInbox';
+import type { NavigationPayload } from './pushTarget';
+import { queryClient } from './queryClient';
+import { RootStackNavigator } from './RootStackNavigator';
+import type { RootStackParamList } from './routes';
+import { createScreenViewLogger, handleInit } from './startup';
+import { startupServices } from './startupServices';
+import { NAVIGATION_THEME } from './theme';
+
+const SPLASH_FADE_MS = 220;
+
+splash.keepUntilHidden();
+
+// The background handler and the opened-app listener are registered once for the run.
+let pushHandlersRegistered = false;
+function registerPushHandlers(flows: ReturnType<typeof createPushFlows>) {
+  if (pushHandlersRegistered) return;
+  pushHandlersRegistered = true;
+  push.setBackgroundMessageHandler(flows.background);
+  push.onNotificationOpenedApp(flows.opened);
+}
+
+export function App() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const [target, setTarget] = useState<NavigationPayload | null>(null);
+  const [isReady, setIsReady] = useState(false);
+  const [flows] = useState(() => createPushFlows(pushInbox, setTarget));
+  const logRouteName = useRef(createScreenViewLogger((event) => analytics.logScreenView(event))).current;
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+
+  registerPushHandlers(flows);
+
+  useEffect(() => {
+    const unsubscribe = push.onMessage(flows.foreground);
+    void flows.launch(() => push.getInitialNotification());
+    void handleInit(startupServices);
+    return unsubscribe;
+  }, [flows]);
+
+  // A target that arrives before the container is ready is held until it is.
+  useEffect(() => {
+    if (!target || !isReady) return;
+    const routeNames: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
+    if (!routeNames.includes(target.screen)) {
+      console.log('Push target names no screen of the app: ', target.screen);
+      return;
+    }
+    navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: target.screen, params: { id: target.id } } });
+  }, [target, isReady, navigationRef]);
+
+  const handleReady = useCallback(() => {
+    setNavigationRef(navigationRef);
+    setIsReady(true);
+    splash.hide(SPLASH_FADE_MS);
+  }, [navigationRef]);
+
+  const handleStateChange = useCallback(() => {
+    void logRouteName(navigationRef.getCurrentRoute()?.name);
+  }, [logRouteName, navigationRef]);
+
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            onReady={handleReady}
+            onStateChange={handleStateChange}
+            theme={NAVIGATION_THEME}
+          >
+            <StatusBar style="dark" />
+            <RootStackNavigator />
+          </NavigationContainer>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

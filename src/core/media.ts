@@ -1,0 +1,5 @@
+/** One picture of a detail screen's image strip. */
+export interface GalleryImage {
+  thumbnail: string;
+  full: string;
+}

@@ -1,0 +1,61 @@
+import type { PushMessage } from '../platform/push.types';
+import { readPushTarget, type NavigationPayload } from './pushTarget';
+
+/** What the push flows need of the notification inbox. */
+export interface PushInbox {
+  addNotification(message: PushMessage): Promise<void>;
+  toggleNewNotification(value: 'on' | 'off'): void;
+}
+
+type SetTarget = (payload: NavigationPayload) => void;
+
+/** The four ways a message reaches the app, and what each does with the inbox and the target. */
+export function createPushFlows(inbox: PushInbox, setTarget: SetTarget) {
+  const add = async (message: PushMessage) => {
+    try {
+      await inbox.addNotification(message);
+    } catch (error) {
+      console.log('Error while adding notification: ', error);
+    }
+  };
+  const follow = (message: PushMessage) => {
+    const target = readPushTarget(message);
+    if (target.kind === 'target') setTarget(target.payload);
+    return target;
+  };
+
+  return {
+    /** Arrived in the background: kept and followed only when it carries a target. */
+    async background(message: PushMessage) {
+      console.log('Message handled in the background!', message);
+      if (readPushTarget(message).kind === 'none') return;
+      await add(message);
+      follow(message);
+    },
+    /** A tap brought the app back from the background. */
+    async opened(message: PushMessage) {
+      console.log('Notification caused app to open from background state:', message);
+      await add(message);
+      inbox.toggleNewNotification('off');
+      follow(message);
+    },
+    /** The message whose tap started the app. */
+    async launch(getInitial: () => Promise<PushMessage | null>) {
+      try {
+        const message = await getInitial();
+        if (!message) return;
+        console.warn('Notification caused app to open from quit state: ', message);
+        await inbox.addNotification(message).catch(() => undefined);
+        const target = follow(message);
+        if (target.kind === 'invalid') console.log('Error while getting initial notification: ', target.error);
+      } catch (error) {
+        console.log('Error while getting initial notification: ', error);
+      }
+    },
+    /** Arrived while the app is in front: only kept. */
+    async foreground(message: PushMessage) {
+      console.log('Received message', message);
+      await add(message);
+    },
+  };
+}

@@ -1,0 +1,7 @@
+import type { PushInbox } from './pushFlows';
+
+/** The notification inbox that the push flows fill; the inbox store plugs in here. */
+export const pushInbox: PushInbox = {
+  addNotification: async () => undefined,
+  toggleNewNotification: () => undefined,
+};

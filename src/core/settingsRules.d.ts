@@ -1,0 +1,44 @@
+export declare const ROOT_SETTINGS: {
+  readonly WP_ROOT: string;
+  readonly DISASTER_WP_ROOT: string;
+  readonly CAFE_WP_ROOT: string;
+  readonly SERVICE_ROOT: string;
+  readonly BACKEND_ROOT: string;
+  readonly WALLS_ROOT: string;
+  readonly WALLS_API_ROOT: string;
+  readonly FEEDBACK_ROOT: string;
+  readonly PASQO_ROOT: string;
+  readonly LOGTAIL_ROOT: string;
+  readonly WEATHER_ROOT: string;
+  readonly TOMORROW_WEATHER_ROOT: string;
+  readonly OLD_WP_ROOT: string;
+  readonly EMUNICIPALITY_ROOT: string;
+  readonly GUIDE_ROOT: string;
+  readonly UPDATES_ROOT: string;
+};
+export declare const VALUE_SETTINGS: {
+  readonly UPDATES_KEY_ANDROID: string;
+  readonly UPDATES_KEY_IOS: string;
+  readonly WEATHER_KEY: string;
+  readonly TOMORROW_WEATHER_KEY: string;
+  readonly LOGTAIL_KEY: string;
+  readonly PHARMACIES_API_KEY: string;
+  readonly WALLS_API_KEY: string;
+  readonly CHALLENGE_TOKEN: string;
+  readonly TRIAL_MARKER: string;
+  readonly DEMO_REGISTRATION: string;
+  readonly DISTRICT_LAT: string;
+  readonly DISTRICT_LNG: string;
+  readonly DEFAULT_LAT: string;
+  readonly DEFAULT_LNG: string;
+  readonly GUIDE_MAP_POSITION: string;
+};
+export type RootName = keyof typeof ROOT_SETTINGS;
+export type ValueName = keyof typeof VALUE_SETTINGS;
+export type SettingName = RootName | ValueName;
+export type Settings = Readonly<Record<SettingName, string>> & { readonly APP_ENV: 'production' | 'development' };
+export declare const FIXED_PORTS: Partial<Record<RootName, string>>;
+export declare const DEFAULT_DEMO_ORIGIN: string;
+export declare const PREFIX: 'EXPO_PUBLIC_';
+export declare class SettingsError extends Error {}
+export declare function resolveSettings(env: Partial<Record<string, string | undefined>>): Settings;

@@ -1,0 +1,122 @@
+/**
+ * How the build settings are read and checked. Plain CommonJS without React Native
+ * imports: app.config.ts runs it in Node to stop a release build that lacks a setting.
+ *
+ * Every setting is an environment variable with the EXPO_PUBLIC_ prefix (Expo inlines
+ * those into the bundle at build time). Without settings every server points at the
+ * local demo server, each under its own path prefix.
+ */
+
+/** Server roots: a whole origin (scheme, host, port) and any path prefix, no trailing slash. */
+const ROOT_SETTINGS = {
+  WP_ROOT: '/wp',
+  DISASTER_WP_ROOT: '/disaster',
+  CAFE_WP_ROOT: '/cafe',
+  SERVICE_ROOT: '/service',
+  BACKEND_ROOT: '/backend',
+  WALLS_ROOT: '/walls',
+  WALLS_API_ROOT: '/walls-api',
+  FEEDBACK_ROOT: '/feedback',
+  PASQO_ROOT: '/pasqo',
+  LOGTAIL_ROOT: '/logs',
+  WEATHER_ROOT: '/weather',
+  TOMORROW_WEATHER_ROOT: '/tomorrow',
+  OLD_WP_ROOT: '/old-wp',
+  EMUNICIPALITY_ROOT: '/emunicipality',
+  GUIDE_ROOT: '/guide',
+  UPDATES_ROOT: '/updates',
+};
+
+/** Ports that the real servers listen on; a release build must carry them. */
+const FIXED_PORTS = {
+  FEEDBACK_ROOT: '8880',
+  PASQO_ROOT: '17443',
+};
+
+/** Keys, tokens and other values; the demo values are harmless stand-ins of the right shape. */
+const VALUE_SETTINGS = {
+  UPDATES_KEY_ANDROID: 'demo-android-deployment-key-000000000',
+  UPDATES_KEY_IOS: 'demo-ios-deployment-key-0000000000000',
+  WEATHER_KEY: '0000000000000000000000000000000',
+  TOMORROW_WEATHER_KEY: 'demoTomorrowWeatherKey00000000000',
+  LOGTAIL_KEY: 'demoLogtailSourceToken00',
+  PHARMACIES_API_KEY: 'demoPharmacyKeyPart000:demoPharmacyKeyPart001',
+  WALLS_API_KEY: 'demoWallsApiKeyPart0000:demoWallsApiKeyPart001',
+  CHALLENGE_TOKEN: 'demo-challenge-token-000000000000',
+  TRIAL_MARKER: 'demo-trial0',
+  DEMO_REGISTRATION:
+    '{"kimlik_no":"10000000146","cep_tel":"5550000000","dogum_tarihi":"19900101","kvkk_aydinlatma":1,"kvkk_riza":1,"kayit_turu":"adimsayar"}',
+  DISTRICT_LAT: '40.98765',
+  DISTRICT_LNG: '29.12345',
+  DEFAULT_LAT: '41',
+  DEFAULT_LNG: '29',
+  GUIDE_MAP_POSITION: '14/3241800/5012300',
+};
+
+
+const DEFAULT_DEMO_ORIGIN = 'http://127.0.0.1:4010';
+const PREFIX = 'EXPO_PUBLIC_';
+
+
+class SettingsError extends Error {}
+
+/** @param {string} value */
+const trimSlash = (value) => value.replace(/\/+$/, '');
+
+/**
+ * Resolves every setting from the environment. A development build fills the gaps with the
+ * demo values; a release build (APP_ENV=production) throws one error that lists every
+ * missing setting and every root that is not https or lacks its fixed port.
+ */
+/**
+ * @param {Record<string, string | undefined>} env
+ */
+function resolveSettings(env) {
+  /** @param {string} name */
+  const read = (name) => {
+    const value = env[PREFIX + name];
+    return value === undefined || value.trim() === '' ? undefined : value.trim();
+  };
+  const production = read('APP_ENV') === 'production';
+  const demoOrigin = trimSlash(read('DEMO_ORIGIN') ?? DEFAULT_DEMO_ORIGIN);
+  /** @type {string[]} */
+  const problems = [];
+  /** @type {Record<string, string>} */
+  const out = { APP_ENV: production ? 'production' : 'development' };
+
+  for (const name of Object.keys(ROOT_SETTINGS)) {
+    const given = read(name);
+    if (production && given === undefined) {
+      problems.push(`${PREFIX}${name} is missing`);
+      continue;
+    }
+    const root = trimSlash(given ?? demoOrigin + ROOT_SETTINGS[/** @type {keyof typeof ROOT_SETTINGS} */ (name)]);
+    if (production) {
+      /** @type {URL | undefined} */
+      let url;
+      try {
+        url = new URL(root);
+      } catch {
+        problems.push(`${PREFIX}${name} is not an address: ${root}`);
+      }
+      if (url && url.protocol !== 'https:') problems.push(`${PREFIX}${name} must be https: ${root}`);
+      const port = /** @type {Record<string, string>} */ (FIXED_PORTS)[name];
+      if (url && port && url.port !== port) problems.push(`${PREFIX}${name} must carry the port ${port}: ${root}`);
+    }
+    out[name] = root;
+  }
+  for (const name of Object.keys(VALUE_SETTINGS)) {
+    const given = read(name);
+    if (production && given === undefined) {
+      problems.push(`${PREFIX}${name} is missing`);
+      continue;
+    }
+    out[name] = given ?? VALUE_SETTINGS[/** @type {keyof typeof VALUE_SETTINGS} */ (name)];
+  }
+  if (problems.length > 0) {
+    throw new SettingsError(`Release build settings are incomplete:\n- ${problems.join('\n- ')}`);
+  }
+  return out;
+}
+
+module.exports = { ROOT_SETTINGS, VALUE_SETTINGS, FIXED_PORTS, DEFAULT_DEMO_ORIGIN, PREFIX, SettingsError, resolveSettings };

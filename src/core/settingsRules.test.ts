@@ -1,0 +1,61 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { DEFAULT_DEMO_ORIGIN, ROOT_SETTINGS, resolveSettings, VALUE_SETTINGS } from './settingsRules';
+
+const ROOT_NAMES = Object.keys(ROOT_SETTINGS);
+const VALUE_NAMES = Object.keys(VALUE_SETTINGS);
+
+/** A complete release environment with https roots and the fixed ports. */
+function releaseEnv(): Record<string, string> {
+  const env: Record<string, string> = { EXPO_PUBLIC_APP_ENV: 'production' };
+  for (const name of ROOT_NAMES) env[`EXPO_PUBLIC_${name}`] = `https://${name.toLowerCase().replace(/_/g, '-')}.example.org`;
+  env.EXPO_PUBLIC_FEEDBACK_ROOT = 'https://basvuru.example.org:8880';
+  env.EXPO_PUBLIC_PASQO_ROOT = 'https://kart.example.org:17443';
+  for (const name of VALUE_NAMES) env[`EXPO_PUBLIC_${name}`] = `value-of-${name}`;
+  return env;
+}
+
+describe('resolveSettings', () => {
+  it('points every server at its own prefix of the demo server when nothing is set', () => {
+    const settings = resolveSettings({});
+    expect(settings.APP_ENV).toBe('development');
+    const roots = ROOT_NAMES.map((name) => settings[name as keyof typeof ROOT_SETTINGS]);
+    expect(roots.every((root) => root.startsWith(`${DEFAULT_DEMO_ORIGIN}/`))).toBe(true);
+    expect(new Set(roots).size).toBe(ROOT_NAMES.length);
+  });
+
+  it('lets one server point elsewhere while the others stay on the demo', () => {
+    const settings = resolveSettings({ EXPO_PUBLIC_WP_ROOT: 'https://www.example.org/site/' });
+    expect(settings.WP_ROOT).toBe('https://www.example.org/site');
+    expect(settings.BACKEND_ROOT).toBe(`${DEFAULT_DEMO_ORIGIN}/backend`);
+  });
+
+  it('moves the whole demo with DEMO_ORIGIN', () => {
+    expect(resolveSettings({ EXPO_PUBLIC_DEMO_ORIGIN: 'http://10.0.2.2:4010' }).PASQO_ROOT).toBe('http://10.0.2.2:4010/pasqo');
+  });
+
+  it('accepts a complete release environment', () => {
+    const settings = resolveSettings(releaseEnv());
+    expect(settings.APP_ENV).toBe('production');
+    expect(settings.FEEDBACK_ROOT).toBe('https://basvuru.example.org:8880');
+  });
+
+  it.each([
+    ['a missing key', { EXPO_PUBLIC_WEATHER_KEY: '' }, /EXPO_PUBLIC_WEATHER_KEY is missing/],
+    ['a missing root', { EXPO_PUBLIC_WP_ROOT: ' ' }, /EXPO_PUBLIC_WP_ROOT is missing/],
+    ['a root without https', { EXPO_PUBLIC_BACKEND_ROOT: 'http://api.example.org' }, /EXPO_PUBLIC_BACKEND_ROOT must be https/],
+    ['a card service without its port', { EXPO_PUBLIC_PASQO_ROOT: 'https://kart.example.org' }, /PASQO_ROOT must carry the port 17443/],
+    ['a feedback server on another port', { EXPO_PUBLIC_FEEDBACK_ROOT: 'https://b.example.org:8443' }, /FEEDBACK_ROOT must carry the port 8880/],
+    ['text that is no address', { EXPO_PUBLIC_GUIDE_ROOT: 'rehber' }, /GUIDE_ROOT is not an address/],
+  ])('stops a release build with %s', (_case, change, message) => {
+    expect(() => resolveSettings({ ...releaseEnv(), ...change })).toThrow(message);
+  });
+
+  it('reads every setting literally in the settings module, so the bundler inlines each one', () => {
+    const source = fs.readFileSync(path.join(__dirname, 'settings.ts'), 'utf8');
+    for (const name of ['APP_ENV', 'DEMO_ORIGIN', ...ROOT_NAMES, ...VALUE_NAMES]) {
+      expect(source).toContain(`process.env.EXPO_PUBLIC_${name},`);
+    }
+  });
+});

@@ -1,0 +1,17 @@
+import { permissions } from '../platform/permissions';
+import { push } from '../platform/push';
+import { saveDeviceToken, tokenExists } from './deviceToken';
+import { FOLLOWS_ANDROID_RULES } from './platformRules';
+import type { StartupServices } from './startup';
+
+/** The app's own start-up operations; the information store and the inbox plug in here. */
+export const startupServices: StartupServices = {
+  getInformations: async () => undefined,
+  initNotifications: async () => undefined,
+  asksFineLocation: FOLLOWS_ANDROID_RULES,
+  requestFineLocation: () => permissions.request('fineLocation'),
+  requestNotifications: () => permissions.requestNotifications(['alert', 'badge', 'provisional']),
+  getPushToken: () => push.getToken(),
+  tokenExists,
+  saveDeviceToken,
+};

@@ -1,0 +1,23 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { COLORS } from '../ui/COLORS';
+import { opacify } from '../ui/opacify';
+import { STYLES } from '../ui/STYLES';
+
+/** The front page; its sections take their places in the scroll view in a fixed order. */
+export function HomeScreen() {
+  return (
+    <SafeAreaView edges={['top']} style={styles.page}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <View testID="home-first-content" accessibilityLabel="Anasayfa" style={styles.frame} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: opacify(COLORS.lightestGray, 0.25) },
+  content: { backgroundColor: COLORS.white, ...STYLES.whitespace, flexGrow: 1 },
+  frame: { minHeight: 1 },
+});

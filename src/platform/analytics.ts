@@ -1,0 +1,16 @@
+import type { AnalyticsService, ScreenView } from './analytics.types';
+import { exposeTestHook } from './testHooks';
+
+/** The browser keeps the events it gets; tests read `__belediye.analytics.events`. */
+export const analyticsTestHook = exposeTestHook('analytics', {
+  events: [] as ScreenView[],
+  clear() {
+    analyticsTestHook.events.length = 0;
+  },
+});
+
+export const analytics = {
+  async logScreenView(event) {
+    analyticsTestHook.events.push(event);
+  },
+} satisfies AnalyticsService;

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the libraries lazily */
 // Library mocks for native modules, set up once for every test.
 import 'react-native-gesture-handler/jestSetup';
 

@@ -26,13 +26,17 @@ const SPLASH_FADE_MS = 220;
 
 splash.keepUntilHidden();
 
-// The background handler and the opened-app listener are registered once for the run.
+// The background handler and the opened-app listener are registered once for the run and
+// lead to the mounted App's flows.
+type PushFlows = ReturnType<typeof createPushFlows>;
+let mountedFlows: PushFlows | null = null;
 let pushHandlersRegistered = false;
-function registerPushHandlers(flows: ReturnType<typeof createPushFlows>) {
+function registerPushHandlers(flows: PushFlows) {
+  mountedFlows = flows;
   if (pushHandlersRegistered) return;
   pushHandlersRegistered = true;
-  push.setBackgroundMessageHandler(flows.background);
-  push.onNotificationOpenedApp(flows.opened);
+  push.setBackgroundMessageHandler((message) => mountedFlows?.background(message));
+  push.onNotificationOpenedApp((message) => mountedFlows?.opened(message));
 }
 
 export function App() {

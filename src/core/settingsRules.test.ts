@@ -58,4 +58,11 @@ describe('resolveSettings', () => {
       expect(source).toContain(`process.env.EXPO_PUBLIC_${name},`);
     }
   });
+
+  it('documents every setting in .env.example', () => {
+    const example = fs.readFileSync(path.join(__dirname, '../../.env.example'), 'utf8');
+    for (const name of ['APP_ENV', 'DEMO_ORIGIN', ...ROOT_NAMES, ...VALUE_NAMES]) {
+      expect(example).toMatch(new RegExp(`^#? ?EXPO_PUBLIC_${name}=`, 'm'));
+    }
+  });
 });

@@ -1,0 +1,45 @@
+// Shared set-up of the browser tests: the demo server serving the exported web build,
+// Chromium through playwright-core at a phone viewport, page errors collected, and a
+// screenshot in test-results/ when a test fails.
+import fs from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { startDemoServer } from '../demo/server.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+const PORT = Number(process.env.E2E_PORT ?? 4020);
+const WEB_DIR = path.resolve('dist-web');
+const RESULTS = path.resolve('test-results');
+
+/**
+ * Runs one resident's road through the app: `fn({ page, demo, errors })`.
+ * The test fails when the page threw an error of its own.
+ */
+export function appTest(name, fn, { viewport = PHONE } = {}) {
+  test(name, async () => {
+    if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build: run `node scripts/export.mjs web` first');
+    const demo = await startDemoServer({ port: PORT, webDir: WEB_DIR });
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    try {
+      await fn({ page, demo, errors, url: demo.url });
+      if (errors.length) throw new Error(`The page threw: ${errors.map((e) => e.message).join('; ')}`);
+    } catch (error) {
+      fs.mkdirSync(RESULTS, { recursive: true });
+      const file = path.join(RESULTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      console.error(`Screenshot of the failure: ${file}`);
+      throw error;
+    } finally {
+      await browser.close();
+      await demo.close();
+    }
+  });
+}

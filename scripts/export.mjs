@@ -1,0 +1,24 @@
+// Exports one platform's bundle: `node scripts/export.mjs web|android|ios`.
+// The web build for tests and benchmarks points its servers at the demo server of E2E_PORT.
+import { spawnSync } from 'node:child_process';
+
+const platform = process.argv[2];
+if (!['web', 'android', 'ios'].includes(platform)) {
+  console.error('usage: node scripts/export.mjs web|android|ios');
+  process.exit(2);
+}
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+if (platform === 'web' && process.env.E2E_PORT) env.EXPO_PUBLIC_DEMO_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT}`;
+
+const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+  env,
+  encoding: 'utf8',
+});
+if (result.status !== 0) {
+  process.stdout.write(result.stdout ?? '');
+  console.error(`FAILED: expo export for ${platform}`);
+  process.exit(1);
+}
+const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|\.(js|hbc) \(/.test(line));
+console.log(`Exported ${platform} to dist-${platform}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);

@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { analyticsTestHook } from '../platform/analytics';
+import { pushTestHook } from '../platform/push';
+import { App } from './App';
+
+// A stand-in stack with a second route, so that a push target has somewhere to go.
+jest.mock('./RootStackNavigator', () => {
+  const { DrawerNavigator } = jest.requireActual('../home/DrawerNavigator');
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  const Stack = createNativeStackNavigator();
+  const NewsDetail = ({ route }: { route: { params: { id: number | string } } }) => <Text>Haber {String(route.params.id)}</Text>;
+  return {
+    RootStackNavigator: () => (
+      <Stack.Navigator initialRouteName="HomeDrawer">
+        <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={{ headerShown: false }} />
+        <Stack.Screen name="NewsDetail" component={NewsDetail} />
+      </Stack.Navigator>
+    ),
+  };
+});
+
+jest.mock('./startupServices', () => ({
+  startupServices: {
+    getInformations: async () => undefined,
+    initNotifications: async () => undefined,
+    asksFineLocation: false,
+    requestFineLocation: async () => 'granted',
+    requestNotifications: async () => ({ status: 'granted', settings: {} }),
+    getPushToken: async () => '',
+    tokenExists: async () => true,
+    saveDeviceToken: async () => undefined,
+  },
+}));
+
+const target = (screenName: string, id: number | string) => ({ messageId: `m-${id}`, data: { data: JSON.stringify({ screen: screenName, id }) } });
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  analyticsTestHook.clear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  pushTestHook.setInitial(null);
+});
+
+describe('App', () => {
+  it('starts on the home screen and logs no screen view for the first screen', async () => {
+    render(<App />);
+    expect(await screen.findByLabelText('Anasayfa')).toBeOnTheScreen();
+    expect(analyticsTestHook.events).toEqual([]);
+  });
+
+  it('opens the target of the message that launched the app once navigation is ready', async () => {
+    pushTestHook.setInitial(target('NewsDetail', 5));
+    render(<App />);
+    expect(await screen.findByText('Haber 5')).toBeOnTheScreen();
+    expect(analyticsTestHook.events).toEqual([{ screen_name: 'NewsDetail', screen_class: 'NewsDetail' }]);
+  });
+
+  it.each([
+    ['a background message', 'background', true],
+    ['a tapped message', 'opened', true],
+    ['a foreground message', 'foreground', false],
+  ] as const)('follows the target of %s: %p', async (_case, mode, follows) => {
+    render(<App />);
+    await screen.findByLabelText('Anasayfa');
+    await act(() => pushTestHook.deliver(target('NewsDetail', 7), mode));
+    expect(screen.queryByText('Haber 7') !== null).toBe(follows);
+  });
+
+  it('ignores a target that names no screen of the app', async () => {
+    render(<App />);
+    await screen.findByLabelText('Anasayfa');
+    await act(() => pushTestHook.deliver(target('Nowhere', 1), 'opened'));
+    expect(screen.getByLabelText('Anasayfa')).toBeOnTheScreen();
+    expect(console.log).toHaveBeenCalledWith('Push target names no screen of the app: ', 'Nowhere');
+  });
+});

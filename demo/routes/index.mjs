@@ -1,0 +1,38 @@
+// @ts-check
+/**
+ * Every server the app talks to, by path prefix. A server without a module answers 404 to
+ * everything until its endpoints are added: write routes/<name>.mjs (see backend.mjs) and
+ * name it here.
+ */
+import { wordpressSite } from '../wordpress.mjs';
+import backend from './backend.mjs';
+import updates from './updates.mjs';
+import weather from './weather.mjs';
+import wp from './wp.mjs';
+
+/**
+ * @typedef {object} ServerEntry
+ * @property {string} prefix
+ * @property {string} name     what it stands in for
+ * @property {import('../http.mjs').ServerModule} [create]
+ */
+
+/** @type {ServerEntry[]} */
+export const SERVERS = [
+  { prefix: '/wp', name: 'municipality WordPress site', create: wp },
+  { prefix: '/disaster', name: 'disaster-information WordPress site', create: wordpressSite('disaster') },
+  { prefix: '/cafe', name: 'reading-café WordPress site', create: wordpressSite('cafe') },
+  { prefix: '/old-wp', name: 'old WordPress site', create: wordpressSite('old-wp') },
+  { prefix: '/service', name: 'municipality service server' },
+  { prefix: '/backend', name: 'app backend', create: backend },
+  { prefix: '/walls', name: 'tour-route pictures and share links' },
+  { prefix: '/walls-api', name: 'tour-route API' },
+  { prefix: '/feedback', name: 'feedback web app' },
+  { prefix: '/pasqo', name: 'city-card service' },
+  { prefix: '/logs', name: 'log ingestion' },
+  { prefix: '/weather', name: 'WeatherAPI current weather', create: weather },
+  { prefix: '/tomorrow', name: 'timelines weather' },
+  { prefix: '/emunicipality', name: 'e-municipality' },
+  { prefix: '/guide', name: 'city guide' },
+  { prefix: '/updates', name: 'over-the-air updates (always 204)', create: updates },
+];

@@ -1,6 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,9 +7,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics } from '../platform/analytics';
+import { useAppFonts } from '../platform/fonts';
 import { push } from '../platform/push';
 import { splash } from '../platform/splash';
-import { FONT_FILES } from './fonts';
 import { linking, setNavigationRef } from './navigationHelper';
 import { createPushFlows } from './pushFlows';
 import { pushInbox } from './pushInbox';
@@ -45,7 +44,7 @@ export function App() {
   const [isReady, setIsReady] = useState(false);
   const [flows] = useState(() => createPushFlows(pushInbox, setTarget));
   const logRouteName = useRef(createScreenViewLogger((event) => analytics.logScreenView(event))).current;
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsReady = useAppFonts();
 
   registerPushHandlers(flows);
 
@@ -77,7 +76,7 @@ export function App() {
     void logRouteName(navigationRef.getCurrentRoute()?.name);
   }, [logRouteName, navigationRef]);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

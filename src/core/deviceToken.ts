@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
 import { storage } from '../platform/storage';
-import { SETTINGS } from './settings';
+import { object, optional, unknownValue } from './decode';
+import { describeFailure, postJson } from './http';
+import { URLS } from './URLS';
 
 export const DEVICE_TOKEN_KEY = '@device-token';
 
@@ -18,19 +20,13 @@ export async function tokenExists(token: string): Promise<boolean> {
 /** Registers the push token with the app backend and remembers it on success. Never fails. */
 export async function saveDeviceToken(token: string): Promise<void> {
   const body = { os: Platform.OS === 'ios' ? 'ios' : 'android', key: token, date: new Date().toISOString() };
-  let answer: unknown;
-  try {
-    const response = await fetch(`${SETTINGS.BACKEND_ROOT}/api/devices/add`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    answer = await response.json();
-  } catch (error) {
-    console.log('Error while saving device token: ', error);
+  // The backend reports a refusal in the body, so the status is not looked at.
+  const answer = await postJson(URLS.saveDevice, body, object({ success: optional(unknownValue) }), { anyStatus: true });
+  if (answer.kind !== 'ok') {
+    console.log('Error while saving device token: ', describeFailure(answer));
     return;
   }
-  if (typeof answer !== 'object' || answer === null || (answer as { success?: unknown }).success !== true) {
+  if (answer.data.success !== true) {
     console.log('Device token saving function returned false.');
     return;
   }

@@ -1,0 +1,56 @@
+import { SETTINGS } from './settings';
+
+const WP_API = `${SETTINGS.WP_ROOT}/wp-json/wp/v2`;
+const DISASTER_WP_API = `${SETTINGS.DISASTER_WP_ROOT}/wp-json/wp/v2`;
+const CAFE_WP_API = `${SETTINGS.CAFE_WP_ROOT}/wp-json/wp/v2`;
+const SERVICE_API = `${SETTINGS.SERVICE_ROOT}/api`;
+const QM_API = `${SETTINGS.BACKEND_ROOT}/api`;
+
+/**
+ * Server roots and fixed addresses without a query. The hosts (with their ports) are build
+ * settings; the paths are the servers' own.
+ */
+export const URLS = {
+  wallsUrl: SETTINGS.WALLS_ROOT,
+  wpApi: WP_API,
+  wpUrl: SETTINGS.WP_ROOT,
+  qmApi: QM_API,
+  publicsUrl: `${CAFE_WP_API}/orvel_kiraathanesi`,
+  logtailUrl: SETTINGS.LOGTAIL_ROOT,
+  news: `${WP_API}/posts`,
+  events: `${WP_API}/etkinlikler`,
+  announcements: `${WP_API}/duyurular`,
+  media: `${WP_API}/media`,
+  stories: `${WP_API}/guncel`,
+  pages: `${WP_API}/pages`,
+  brands: `${WP_API}/markalar`,
+  neighbors: `${DISASTER_WP_API}/mahalle`,
+  areaTypes: `${DISASTER_WP_API}/alan_tipi`,
+  meetings: `${DISASTER_WP_API}/toplanma_alani`,
+  info: `${WP_API}/acfoptions`,
+  galleries: `${WP_API}/galeri`,
+  publicsAll: `${SETTINGS.CAFE_WP_ROOT}/api_list.php`,
+  publicsAllNew: `${SERVICE_API}/kiraathane/api_list.php`,
+  public: `${SETTINGS.CAFE_WP_ROOT}/api_detail.php`,
+  pharmacies: `${QM_API}/pharmacies/get`,
+  walls: {
+    icons: `${SETTINGS.BACKEND_ROOT}/walls/icons`,
+    thumbs: `${SETTINGS.WALLS_ROOT}/images/thumb`,
+    full: `${SETTINGS.WALLS_ROOT}/images/media`,
+    link: `${SETTINGS.WALLS_ROOT}/lokasyon`,
+  },
+  feedback: {
+    // The feedback application routes by the hash; its address keeps the double slash.
+    url: `${SETTINGS.FEEDBACK_ROOT}/WebBasvuru//#/`,
+    api: `${QM_API}/feedback`,
+  },
+  contactMayor: `${QM_API}/contact-mayor`,
+  saveDevice: `${QM_API}/devices/add`,
+  weather: `${QM_API}/weather/get`,
+  attachments: `${QM_API}/attachments`,
+  pasqo: {
+    signup: `${SETTINGS.PASQO_ROOT}/quenmar_app/uye_olustur.php`,
+    otp: `${SETTINGS.PASQO_ROOT}/quenmar_app/sms_dogrula.php`,
+    qr: `${SETTINGS.PASQO_ROOT}/quenmar_app/qr_olustur.php`,
+  },
+} as const;

@@ -1,0 +1,7 @@
+import { SETTINGS } from './settings';
+
+export const APP_NAME = 'Quenmar Belediyesi';
+export const APP_VERSION_ANDROID = '2.4';
+export const APP_VERSION_IOS = '5.1.2';
+/** The log service's source token, sent as a Bearer token. */
+export const LOGTAIL_KEY = SETTINGS.LOGTAIL_KEY;

@@ -1,0 +1,113 @@
+import { decode, isDecodeError, type Decoder } from './decode';
+
+/**
+ * The one door through which server answers enter the app. A request ends in a decoded
+ * record or in a typed failure; nothing here throws.
+ */
+
+/** The answer headers the app reads (the fetch `Headers` fits). */
+export interface ResponseHeaders {
+  get(name: string): string | null;
+}
+
+export type HttpFailure =
+  /** A status outside 200-299; `body` is the answer's JSON, or its text when it is no JSON. */
+  | { kind: 'http'; status: number; body: unknown }
+  /** No answer: no connection, a refused or aborted request. */
+  | { kind: 'network'; error: Error }
+  /** An answer that is no JSON, or JSON of the wrong shape. */
+  | { kind: 'bad-data'; error: Error };
+
+export type HttpResult<T> = { kind: 'ok'; data: T; status: number; headers: ResponseHeaders } | HttpFailure;
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  /** Read and decode the answer whatever its HTTP status, for servers that report failures in the body. */
+  anyStatus?: boolean;
+  signal?: AbortSignal;
+}
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal;
+}
+
+/** An answer as it arrived, its body read as JSON where it is JSON; the status is not judged yet. */
+export type Answer =
+  | {
+      kind: 'answer';
+      status: number;
+      headers: ResponseHeaders;
+      body: { json: true; value: unknown } | { json: false; text: string; error: Error };
+    }
+  | { kind: 'network'; error: Error };
+
+export const asError = (error: unknown): Error => (error instanceof Error ? error : new Error(String(error)));
+
+export const isOkStatus = (status: number): boolean => status >= 200 && status < 300;
+
+/** Sends a request and reads the whole body; only a missing answer is a failure here. */
+export async function sendRequest(url: string, request: HttpRequest): Promise<Answer> {
+  let status: number;
+  let headers: ResponseHeaders;
+  let text: string;
+  try {
+    const response = await fetch(url, request);
+    status = response.status;
+    headers = response.headers;
+    text = await response.text();
+  } catch (error) {
+    return { kind: 'network', error: asError(error) };
+  }
+  try {
+    return { kind: 'answer', status, headers, body: { json: true, value: JSON.parse(text) as unknown } };
+  } catch (error) {
+    return { kind: 'answer', status, headers, body: { json: false, text, error: asError(error) } };
+  }
+}
+
+/** Judges an answer's status (unless `anyStatus`) and decodes its JSON. */
+export function judgeAnswer<T>(answer: Answer, decoder: Decoder<T>, anyStatus = false): HttpResult<T> {
+  if (answer.kind === 'network') return answer;
+  const { status, headers, body } = answer;
+  if (!anyStatus && !isOkStatus(status)) return { kind: 'http', status, body: body.json ? body.value : body.text };
+  if (!body.json) return { kind: 'bad-data', error: body.error };
+  const data = decode(decoder, body.value);
+  if (isDecodeError(data)) return { kind: 'bad-data', error: data };
+  return { kind: 'ok', data, status, headers };
+}
+
+/** GET an address and decode its JSON answer. */
+export async function getJson<T>(url: string, decoder: Decoder<T>, options: RequestOptions = {}): Promise<HttpResult<T>> {
+  const answer = await sendRequest(url, { method: 'GET', headers: options.headers, signal: options.signal });
+  return judgeAnswer(answer, decoder, options.anyStatus);
+}
+
+/**
+ * POST to an address and decode its JSON answer. A body is sent as JSON text with the header
+ * "Content-Type: application/json"; without a body (undefined) the request carries neither.
+ */
+export async function postJson<T>(
+  url: string,
+  body: unknown,
+  decoder: Decoder<T>,
+  options: RequestOptions = {},
+): Promise<HttpResult<T>> {
+  const headers = body === undefined ? options.headers : { 'Content-Type': 'application/json', ...options.headers };
+  let text: string | undefined;
+  try {
+    text = body === undefined ? undefined : JSON.stringify(body);
+  } catch (error) {
+    // A body that cannot be written as JSON (a cycle, a BigInt) is never sent.
+    return { kind: 'bad-data', error: asError(error) };
+  }
+  const answer = await sendRequest(url, { method: 'POST', headers, body: text, signal: options.signal });
+  return judgeAnswer(answer, decoder, options.anyStatus);
+}
+
+/** A short English description of a failure, for the console. */
+export function describeFailure(failure: HttpFailure): string {
+  return failure.kind === 'http' ? `HTTP ${failure.status}` : `${failure.kind}: ${failure.error.message}`;
+}

@@ -12,7 +12,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
 export const PHONE = { width: 390, height: 844 };
 const PORT = Number(process.env.E2E_PORT ?? 4020);
-const WEB_DIR = path.resolve('dist-web');
+const WEB_DIR = path.resolve(process.env.E2E_WEB_DIR ?? 'dist-web');
 const RESULTS = path.resolve('test-results');
 
 /**

@@ -10,7 +10,9 @@ if (!['web', 'android', 'ios'].includes(platform)) {
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 if (platform === 'web' && process.env.E2E_PORT) env.EXPO_PUBLIC_DEMO_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT}`;
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {
+// E2E_WEB_DIR lets several browser-test runs keep their own web builds side by side.
+const outputDir = platform === 'web' && process.env.E2E_WEB_DIR ? process.env.E2E_WEB_DIR : `dist-${platform}`;
+const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env,
   encoding: 'utf8',
@@ -21,4 +23,4 @@ if (result.status !== 0) {
   process.exit(1);
 }
 const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|\.(js|hbc) \(/.test(line));
-console.log(`Exported ${platform} to dist-${platform}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);
+console.log(`Exported ${platform} to ${outputDir}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);

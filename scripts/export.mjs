@@ -1,6 +1,8 @@
 // Exports one platform's bundle: `node scripts/export.mjs web|android|ios`.
 // The web build for tests and benchmarks points its servers at the demo server of E2E_PORT.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 const platform = process.argv[2];
 if (!['web', 'android', 'ios'].includes(platform)) {
@@ -12,6 +14,11 @@ if (platform === 'web' && process.env.E2E_PORT) env.EXPO_PUBLIC_DEMO_ORIGIN = `h
 
 // E2E_WEB_DIR lets several browser-test runs keep their own web builds side by side.
 const outputDir = platform === 'web' && process.env.E2E_WEB_DIR ? process.env.E2E_WEB_DIR : `dist-${platform}`;
+// Metro's cache does not know the EXPO_PUBLIC_ settings, so every export starts clean, in a
+// cache folder of its own so that exports running side by side do not clear each other's.
+const cacheDir = path.resolve('.expo', 'export-tmp', path.basename(outputDir));
+fs.mkdirSync(cacheDir, { recursive: true });
+env.TMPDIR = cacheDir;
 const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env,

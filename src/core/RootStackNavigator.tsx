@@ -1,15 +1,39 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { DrawerNavigator } from '../home/DrawerNavigator';
+import { StackHeader } from '../ui/StackHeader';
+import type { ApplicationName, SingularApplicationName } from './registry/applications';
+import { registrySingular, registryTitle } from './registry/registryTitles';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The app's one stack: every screen is one of its routes or lies inside one of them. */
+/** Options of a route that draws no header; its screen brings its own close or back control. */
+export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+
+/** Options of a headed route with a fixed title. */
+export function headed(title: string): NativeStackNavigationOptions {
+  return { header: StackHeader, title };
+}
+
+/** Options of a feature's route, titled by its registry entry, read again at every draw. */
+export function registryOptions(name: ApplicationName): () => NativeStackNavigationOptions {
+  return () => headed(registryTitle(name));
+}
+
+/** Options of a feature's detail route: its registry singular and " Detay", read again at every draw. */
+export function registrySingularOptions(name: SingularApplicationName): () => NativeStackNavigationOptions {
+  return () => headed(registrySingular(name));
+}
+
+/**
+ * The app's one stack: every screen is one of its routes or lies inside one of them.
+ * Routes are declared in the order of the route table; each takes its options from the helpers above.
+ */
 export function RootStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeDrawer">
-      <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={NO_HEADER} />
     </Stack.Navigator>
   );
 }

@@ -1,12 +1,13 @@
 import { permissions } from '../platform/permissions';
 import { push } from '../platform/push';
 import { saveDeviceToken, tokenExists } from './deviceToken';
+import { informationsStore } from './informationsStore';
 import { FOLLOWS_ANDROID_RULES } from './platformRules';
 import type { StartupServices } from './startup';
 
 /** The app's own start-up operations; the information store and the inbox plug in here. */
 export const startupServices: StartupServices = {
-  getInformations: async () => undefined,
+  getInformations: () => informationsStore.getInformations(),
   initNotifications: async () => undefined,
   asksFineLocation: FOLLOWS_ANDROID_RULES,
   requestFineLocation: () => permissions.request('fineLocation'),

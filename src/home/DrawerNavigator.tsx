@@ -1,14 +1,31 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import type { DrawerParamList } from '../core/routes';
+import { SCREEN_WIDTH } from '../ui/constants';
+import { DrawerComponent } from './drawer/DrawerComponent';
 import { HomeScreen } from './HomeScreen';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The root stack's first route: a drawer from the right around the home screen. */
+/** 300 wide, but never wider than the screen. */
+export const DRAWER_WIDTH = Math.min(300, SCREEN_WIDTH);
+
+const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <DrawerComponent navigation={navigation} />;
+
+/** The root stack's first route: the side menu slides in from the right over the home screen. */
 export function DrawerNavigator() {
   return (
-    <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, drawerPosition: 'right' }}>
+    <Drawer.Navigator
+      initialRouteName="Home"
+      drawerContent={renderDrawerContent}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: DRAWER_WIDTH },
+        lazy: true,
+      }}
+    >
       <Drawer.Screen name="Home" component={HomeScreen} />
     </Drawer.Navigator>
   );

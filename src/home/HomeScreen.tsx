@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { COLORS } from '../ui/COLORS';
 import { opacify } from '../ui/opacify';
 import { STYLES } from '../ui/STYLES';
+import { HomeMenuButton } from './HomeMenuButton';
 
 /** The front page; its sections take their places in the scroll view in a fixed order. */
 export function HomeScreen() {
@@ -11,6 +12,9 @@ export function HomeScreen() {
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View testID="home-first-content" accessibilityLabel="Anasayfa" style={styles.frame} />
+        <View style={styles.topBar}>
+          <HomeMenuButton />
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -20,4 +24,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: opacify(COLORS.lightestGray, 0.25) },
   content: { backgroundColor: COLORS.white, ...STYLES.whitespace, flexGrow: 1 },
   frame: { minHeight: 1 },
+  topBar: { height: 64, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10 },
 });

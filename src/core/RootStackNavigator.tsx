@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { DrawerNavigator } from '../home/DrawerNavigator';
+import { SliderScreen } from '../ui/SliderScreen';
 import { StackHeader } from '../ui/StackHeader';
 import type { ApplicationName, SingularApplicationName } from './registry/applications';
 import { registrySingular, registryTitle } from './registry/registryTitles';
@@ -33,6 +34,7 @@ export function registrySingularOptions(name: SingularApplicationName): () => Na
 export function RootStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="HomeDrawer">
+      <Stack.Screen name="SliderScreen" component={SliderScreen} options={NO_HEADER} />
       <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={NO_HEADER} />
     </Stack.Navigator>
   );

@@ -1,0 +1,32 @@
+import { Linking } from 'react-native';
+
+/** The kinds of address the app hands to the system: web pages, the dialler and the mail app. */
+const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
+// Browsers drop tabs and line breaks inside an address, so "java\nscript:" would still run.
+const CONTROL = /[\u0000-\u001F\u007F]/;
+
+/** The address trimmed when the system may open it (http, https, tel, mailto), else null. */
+export function openableUrl(url: string): string | null {
+  const trimmed = url.trim();
+  if (CONTROL.test(trimmed) || !OPENABLE.test(trimmed)) return null;
+  return trimmed;
+}
+
+/**
+ * Opens a web, "tel:" or "mailto:" address with the system. Any other address (javascript:,
+ * data:, intent:, a relative path) is ignored; an address the system cannot open is only logged.
+ */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  const openable = openableUrl(url);
+  if (openable === null) {
+    console.warn('Ignored a link that the app does not open: ', url.slice(0, 40));
+    return false;
+  }
+  try {
+    await Linking.openURL(openable);
+    return true;
+  } catch (error) {
+    console.warn('The system could not open a link: ', error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}

@@ -1,0 +1,15 @@
+import type { ReactElement, ReactNode } from 'react';
+
+export interface ImagePagerProps {
+  /** Picture addresses, one page each, in order. */
+  images: readonly string[];
+  /** The page shown first, counted from 0. */
+  initialIndex: number;
+  /** The pager asks to be closed (the system back button on devices, Escape in the browser). */
+  onClose: () => void;
+  /** Drawn above the pictures, such as the screen's close button. */
+  overlay?: ReactNode;
+}
+
+/** A full-screen pager of pictures on a black page, one picture at a time. */
+export type ImagePagerComponent = (props: ImagePagerProps) => ReactElement;

@@ -1,0 +1,83 @@
+import { useQuery } from '@tanstack/react-query';
+import { ActivityIndicator, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { describeFailure } from '../core/http';
+import { URLS } from '../core/URLS';
+import { decodeWpMedia, parseItemId, wpItem } from '../core/wordpress';
+import { Border } from './Border';
+import { COLORS } from './COLORS';
+import { SCREEN_WIDTH } from './constants';
+import { STYLES } from './STYLES';
+
+export interface DetailPageCoverProps {
+  /** The media id of the post's cover; 0 or a missing id (no featured picture) shows the failure text. */
+  coverId: number | string | null | undefined;
+  /** Applied after the cover box's own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The size of a media item that the cover shows, where the site made one. */
+const COVER_SIZE = 'medium';
+
+/** The cover's address: the "medium" rendition, else the full-size file. */
+export async function getCoverImage(coverId: number): Promise<string> {
+  const result = await wpItem(URLS.media, coverId, decodeWpMedia);
+  if (result.kind === 'bad-id') throw new Error(`No media id: ${String(result.value)}`);
+  if (result.kind !== 'ok') throw new Error(`Cover ${coverId} could not be loaded: ${describeFailure(result)}`);
+  const media = result.data;
+  const url = media.media_details.sizes[COVER_SIZE]?.source_url || media.source_url;
+  if (url === '') throw new Error(`Cover ${coverId} has no file`);
+  return url;
+}
+
+const HEIGHT = SCREEN_WIDTH * 0.6;
+
+/**
+ * A detail screen's cover picture, fetched by its media id. The query is keyed by the id, so a
+ * cover never shows the picture of another post that is open further down the stack.
+ */
+export function DetailPageCover({ coverId, style }: DetailPageCoverProps) {
+  const id = parseItemId(coverId);
+  return id === null ? <CoverFailed /> : <CoverById id={id} style={style} />;
+}
+
+function CoverById({ id, style }: { id: number; style?: StyleProp<ViewStyle> }) {
+  const cover = useQuery({ queryKey: ['cover', id], queryFn: () => getCoverImage(id) });
+  if (cover.isError) return <CoverFailed />;
+  if (cover.isPending) {
+    return (
+      <View style={[styles.box, styles.loading, styles.centred]}>
+        <ActivityIndicator size="large" color={COLORS.red} accessibilityLabel="Yükleniyor" />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, style]}>
+      <Image
+        source={{ uri: cover.data }}
+        style={styles.picture}
+        resizeMode="cover"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Kapak resmi"
+      />
+      <Border />
+    </View>
+  );
+}
+
+/** In the cover's place when there is no picture to show; the rest of the screen carries on. */
+function CoverFailed() {
+  return (
+    <View style={[styles.box, styles.centred]}>
+      <Text style={STYLES.text.error}>Resim yüklenemedi!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: HEIGHT },
+  loading: { width: SCREEN_WIDTH },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  picture: { width: SCREEN_WIDTH, height: HEIGHT },
+});

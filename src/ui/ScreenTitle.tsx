@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { STYLES } from './STYLES';
+
+export interface ScreenTitleProps {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The large title at the top of a screen's content. */
+export function ScreenTitle({ text, style }: ScreenTitleProps) {
+  return (
+    <View style={[styles.block, style]}>
+      <Text accessibilityRole="header" style={STYLES.text.headingLarge}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 20, marginTop: 25, marginBottom: 5 },
+});

@@ -202,6 +202,16 @@ describe('WordPress engine', () => {
       assert.ok(media, `media ${post.featured_media} of post ${post.id}`);
       pictureUrls.set(post.meta_data.image_details.thumbnail.url, { width: 150, height: 150 });
       pictureUrls.set(post.meta_data.image_details.full.url, { width: media.media_details.width, height: media.media_details.height });
+      for (const picture of post.meta_data.galeri || []) {
+        pictureUrls.set(picture.url, { width: picture.width, height: picture.height });
+        pictureUrls.set(picture.sizes.thumbnail, { width: picture.sizes['thumbnail-width'], height: picture.sizes['thumbnail-height'] });
+      }
+      for (const file of post.meta_data.ekler || []) {
+        const res = await fetch(file.dosya.url);
+        assert.equal(res.status, 200, file.dosya.url);
+        assert.equal(res.headers.get('content-type'), 'application/pdf');
+        assert.equal(Buffer.from(await res.arrayBuffer()).toString('latin1', 0, 5), '%PDF-');
+      }
     }
     const { body: media } = await call('/wp/wp-json/wp/v2/media?per_page=100');
     for (const item of media) {

@@ -11,11 +11,62 @@ import { loadData, wordpressRoutes } from '../wordpress.mjs';
 /** @param {string} text */
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
+/**
+ * A minimal one-page PDF that shows the file's name.
+ * @param {string} name
+ */
+function samplePdf(name) {
+  const label = name.replace(/[^A-Za-z0-9 ._-]/g, '');
+  const stream = `BT /F1 18 Tf 72 720 Td (${label}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let pdf = '%PDF-1.4\n';
+  const offsets = objects.map((body, index) => {
+    const offset = pdf.length;
+    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    return offset;
+  });
+  const xref = pdf.length;
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1');
+}
+
+/** The two data-protection pages that the registration form shows, by their slugs. */
+const DATA_PROTECTION_PAGES = {
+  'kvkk-politikamiz': {
+    title: 'KVKK Politikamız',
+    text: 'Quenmar Belediyesi, kişisel verilerinizi 6698 sayılı Kişisel Verilerin Korunması Kanunu\'na uygun olarak işler ve korur.',
+  },
+  'mobil-uygulama-aydinlatma-metni': {
+    title: 'Mobil Uygulama Aydınlatma Metni',
+    text: 'Mobil uygulamamızda kimlik numaranız, telefon numaranız ve doğum tarihiniz yalnızca kayıt ve doğrulama için kullanılır.',
+  },
+};
+
+/** @param {string} slug @returns {import('../http.mjs').Reply} */
+function dataProtectionPage(slug) {
+  const page = DATA_PROTECTION_PAGES[/** @type {keyof typeof DATA_PROTECTION_PAGES} */ (slug)];
+  if (!page) return { status: 404, text: '<!doctype html><title>Bulunamadı</title><p>Sayfa bulunamadı.</p>', type: 'text/html; charset=utf-8' };
+  // The site's header takes the top 230 points; the app hides it under its own title row.
+  const html = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.title}</title></head>`
+    + `<body style="margin:0;font-family:sans-serif"><header style="height:230px;background:#D82F2B;color:#fff;padding:20px;box-sizing:border-box">Quenmar Belediyesi</header>`
+    + `<main style="padding:20px"><h1>${page.title}</h1><p>${page.text}</p></main></body></html>`;
+  return { text: html, type: 'text/html; charset=utf-8' };
+}
+
 /** @type {import('../http.mjs').ServerModule} */
 export default function wp(env) {
   const dir = join(env.dataDir, 'wp');
   return {
     routes: [
+      get('/bilgi-guvenligi/:page', ({ params }) => dataProtectionPage(params.page ?? '')),
       get('/haber/:slug', async (ctx) => {
         const posts = /** @type {Record<string, any>[] | undefined} */ (await loadData(dir, 'posts', ctx.origin));
         const post = Array.isArray(posts) ? posts.find((item) => item?.slug === ctx.params.slug) : undefined;
@@ -24,6 +75,11 @@ export default function wp(env) {
         const html = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><title>${post.title?.rendered ?? ''}</title></head>`
           + `<body><h1>${post.title?.rendered ?? ''}</h1><p>${escapeHtml(post.meta_data?.haber_tarihi ?? '')}</p>${post.content?.rendered ?? ''}</body></html>`;
         return { text: html, type: 'text/html; charset=utf-8' };
+      }),
+      // News attachments: a one-page PDF for any file name, so an attachment button opens something.
+      get('/wp-content/uploads/*', (ctx) => {
+        const name = (ctx.params['*'] ?? '').split('/').pop() ?? '';
+        return name.toLowerCase().endsWith('.pdf') ? { body: samplePdf(name), type: 'application/pdf' } : null;
       }),
       ...wordpressRoutes('wp', env),
     ],

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { NewsDetailScreen } from '../content/news/NewsDetailScreen';
+import { NewsListScreen } from '../content/news/NewsListScreen';
 import { DrawerNavigator } from '../home/DrawerNavigator';
 import { SliderScreen } from '../ui/SliderScreen';
 import { StackHeader } from '../ui/StackHeader';
@@ -36,6 +38,14 @@ export function RootStackNavigator() {
     <Stack.Navigator initialRouteName="HomeDrawer">
       <Stack.Screen name="SliderScreen" component={SliderScreen} options={NO_HEADER} />
       <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={NO_HEADER} />
+      <Stack.Screen name="News" component={NewsListScreen} options={registryOptions('news')} />
+      {/* Keyed by the article, so a similar article opens over the first instead of replacing it. */}
+      <Stack.Screen
+        name="NewsDetail"
+        component={NewsDetailScreen}
+        options={registrySingularOptions('news')}
+        getId={({ params }) => String(params.id)}
+      />
     </Stack.Navigator>
   );
 }

@@ -5,16 +5,18 @@ import { COLORS } from '../ui/COLORS';
 import { opacify } from '../ui/opacify';
 import { STYLES } from '../ui/STYLES';
 import { HomeMenuButton } from './HomeMenuButton';
+import { LatestNewsBox } from './LatestNewsBox';
 
 /** The front page; its sections take their places in the scroll view in a fixed order. */
 export function HomeScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View testID="home-first-content" accessibilityLabel="Anasayfa" style={styles.frame} />
+        <View accessibilityLabel="Anasayfa" style={styles.frame} />
         <View style={styles.topBar}>
           <HomeMenuButton />
         </View>
+        <LatestNewsBox />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { describeFailure } from '../../core/http';
+import type { ItemId } from '../../core/routes';
+import { URLS } from '../../core/URLS';
+import { parseItemId, wpCollection } from '../../core/wordpress';
+import { COLORS } from '../../ui/COLORS';
+import { SCREEN_WIDTH } from '../../ui/constants';
+import { ErrorFull } from '../../ui/ErrorFull';
+import { isWideWidth } from '../../ui/layout';
+import { LoadingFull } from '../../ui/LoadingFull';
+import { STYLES } from '../../ui/STYLES';
+import { NewsCard } from './NewsCard';
+import { NEWS_LIST_FIELDS, toNewsRecord, type NewsRecord } from './newsStore';
+
+const WIDE = isWideWidth(SCREEN_WIDTH);
+const SIMILAR_COUNT = 3;
+
+/** The request of the similar news: the site's newest posts other than the open one. */
+export async function fetchSimilarNews(id: ItemId): Promise<NewsRecord[]> {
+  const answer = await wpCollection(URLS.news, { per_page: SIMILAR_COUNT, _fields: NEWS_LIST_FIELDS, exclude: id }, toNewsRecord);
+  if (answer.kind === 'end') return [];
+  if (answer.kind === 'bad-id') throw new Error(`Not a news id: ${String(answer.value)}`);
+  if (answer.kind !== 'ok') throw new Error(`The similar news did not load: ${describeFailure(answer)}`);
+  const openId = parseItemId(id);
+  return answer.items.filter((item) => item.id !== openId);
+}
+
+/**
+ * Three other news under an article. Keyed by the open article's id, so an article under
+ * another one on the stack keeps its own block.
+ */
+export function NewsSimilar({ id }: { id: ItemId }) {
+  const query = useQuery({ queryKey: ['newsSimilar', id], queryFn: () => fetchSimilarNews(id) });
+  if (query.isFetching || query.isPending) return <LoadingFull />;
+  if (query.isError) return <ErrorFull />;
+  return (
+    <View style={styles.block}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        Benzer Haberler
+      </Text>
+      <ScrollView horizontal={WIDE} showsHorizontalScrollIndicator={false}>
+        {query.data.map((item, index) => (
+          <View key={item.id} style={[styles.cardBox, index > 0 && styles.notFirst, index === query.data.length - 1 && styles.last]}>
+            <NewsCard {...item} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: COLORS.white, paddingVertical: 30, paddingHorizontal: 20 },
+  heading: { ...STYLES.text.headingSmall, fontSize: WIDE ? 22 : 18, marginBottom: 20 },
+  cardBox: WIDE ? { width: 320, marginRight: 20 } : { width: '100%' },
+  notFirst: WIDE ? {} : { marginTop: 45 },
+  last: WIDE ? { marginRight: 0 } : {},
+});

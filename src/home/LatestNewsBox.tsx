@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { newsStore, type NewsRecord } from '../content/news/newsStore';
+import { COLORS } from '../ui/COLORS';
+import { SCREEN_WIDTH } from '../ui/constants';
+import { DummyBackground } from '../ui/DummyBackground';
+import { Shimmer } from '../ui/Shimmer';
+import { STYLES } from '../ui/STYLES';
+import { BoxHeader } from './BoxHeader';
+
+const SLIDES = 5;
+
+/** The home's latest news: loads the first news page when it mounts and shows its first five items. */
+export const LatestNewsBox = observer(function LatestNewsBox() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    void newsStore.getNewsList(1);
+  }, []);
+
+  if (newsStore.isLoading) return <Placeholder />;
+  return (
+    <View>
+      <BoxHeader title="Güncel Haberler" linkText="Tümünü Gör" onLinkPress={() => navigation.navigate('News')} />
+      <LatestNewsSlider />
+    </View>
+  );
+});
+
+const LatestNewsSlider = observer(function LatestNewsSlider() {
+  const slides = newsStore.news.slice(0, SLIDES);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+      {slides.map((record, index) => (
+        // The benchmark times the home screen until its first content, the first news slide, is drawn.
+        <Slide key={record.id} record={record} testID={index === 0 ? 'home-first-content' : undefined} />
+      ))}
+    </ScrollView>
+  );
+});
+
+function Slide({ record, testID }: { record: NewsRecord; testID: string | undefined }) {
+  const navigation = useNavigation();
+  const { id, imageUrl, title, date } = record;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={[STYLES.slideWidth(), styles.slide]}
+      onPress={() => navigation.navigate('NewsDetail', { id })}
+    >
+      <DummyBackground height={180}>
+        {imageUrl !== '' ? <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.picture} /> : null}
+      </DummyBackground>
+      <Text numberOfLines={3} style={[STYLES.text.headingSemi, styles.title]}>
+        {title}
+      </Text>
+      <Text style={[STYLES.text.info, styles.date]}>{date}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Placeholder() {
+  return (
+    <View accessibilityLabel="Haberler yükleniyor" style={styles.placeholder}>
+      <Shimmer width={SCREEN_WIDTH - 40} height={25} />
+      <View style={styles.placeholderRow}>
+        {[0, 1].map((key) => (
+          <View key={key} style={styles.placeholderCard}>
+            <View style={styles.placeholderPicture} />
+            <Shimmer width={SCREEN_WIDTH - 120} height={24} style={styles.placeholderLine} />
+            <Shimmer width={SCREEN_WIDTH - 200} height={24} style={styles.placeholderLine} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { width: SCREEN_WIDTH },
+  stripContent: { paddingHorizontal: 10 },
+  slide: { height: 310, paddingHorizontal: 10 },
+  picture: { width: '100%', height: 180, borderRadius: 8 },
+  title: { marginTop: 15 },
+  date: { marginTop: 5 },
+  placeholder: { paddingHorizontal: 20, paddingVertical: 10, overflow: 'hidden' },
+  placeholderRow: { flexDirection: 'row', marginTop: 20 },
+  placeholderCard: { width: SCREEN_WIDTH - 80, marginRight: 20 },
+  placeholderPicture: { width: SCREEN_WIDTH - 80, height: 160, borderRadius: 10, backgroundColor: COLORS.lightestGray },
+  placeholderLine: { marginTop: 10 },
+});

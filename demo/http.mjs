@@ -50,6 +50,7 @@
  * @typedef {object} ServerParts
  * @property {Route[]} routes
  * @property {() => void} [reset]
+ * @property {Route[]} [control]  test controls, answered under /__control + the server prefix
  */
 
 /**

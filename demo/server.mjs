@@ -132,6 +132,16 @@ export async function startDemoServer({ port = DEFAULT_PORT, host = '127.0.0.1',
           return;
         }
       }
+      // A server module's own controls: /__control/pasqo/last-code goes to the /pasqo module.
+      const owner = servers.find((candidate) => candidate.parts.control && underPrefix(path, `/__control${candidate.prefix}`));
+      if (owner?.parts.control) {
+        const subpath = path.slice(`/__control${owner.prefix}`.length) || '/';
+        const found = owner.parts.control.find((route) => methodMatches(route, method) && matchPath(route.path, subpath));
+        const params = found ? matchPath(found.path, subpath) ?? {} : {};
+        const ctx = { method, path, subpath, rawQuery, query: new URL(`http://demo/?${rawQuery}`).searchParams, headers: req.headers, body, rawBody: raw, origin: `http://${req.headers.host ?? `${host}:${actualPort}`}`, params };
+        sendReply(res, (found && (await found.handle(ctx))) || errorReply(404, 'demo_not_found', `No control endpoint for ${method} ${path}.`));
+        return;
+      }
       sendReply(res, controlReply(control, reset, method, path, body));
       return;
     }

@@ -6,6 +6,8 @@
  */
 import { wordpressSite } from '../wordpress.mjs';
 import backend from './backend.mjs';
+import logs from './logs.mjs';
+import pasqo from './pasqo.mjs';
 import updates from './updates.mjs';
 import weather from './weather.mjs';
 import wp from './wp.mjs';
@@ -28,8 +30,8 @@ export const SERVERS = [
   { prefix: '/walls', name: 'tour-route pictures and share links' },
   { prefix: '/walls-api', name: 'tour-route API' },
   { prefix: '/feedback', name: 'feedback web app' },
-  { prefix: '/pasqo', name: 'city-card service' },
-  { prefix: '/logs', name: 'log ingestion' },
+  { prefix: '/pasqo', name: 'city-card service', create: pasqo },
+  { prefix: '/logs', name: 'log ingestion', create: logs },
   { prefix: '/weather', name: 'WeatherAPI current weather', create: weather },
   { prefix: '/tomorrow', name: 'timelines weather' },
   { prefix: '/emunicipality', name: 'e-municipality' },

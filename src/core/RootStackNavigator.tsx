@@ -3,6 +3,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { NewsDetailScreen } from '../content/news/NewsDetailScreen';
 import { NewsListScreen } from '../content/news/NewsListScreen';
 import { DrawerNavigator } from '../home/DrawerNavigator';
+import { PasqoFormScreen } from '../registered/pasqo/PasqoFormScreen';
+import { PasqoOtpScreen } from '../registered/pasqo/PasqoOtpScreen';
+import { PasqoQrScreen } from '../registered/pasqo/PasqoQrScreen';
 import { SliderScreen } from '../ui/SliderScreen';
 import { StackHeader } from '../ui/StackHeader';
 import type { ApplicationName, SingularApplicationName } from './registry/applications';
@@ -46,6 +49,10 @@ export function RootStackNavigator() {
         options={registrySingularOptions('news')}
         getId={({ params }) => String(params.id)}
       />
+      <Stack.Screen name="PasqoForm" component={PasqoFormScreen} options={headed('Pasqo QR - Kayıt')} />
+      <Stack.Screen name="PasqoOtp" component={PasqoOtpScreen} options={headed('Pasqo QR - Doğrulama')} />
+      {/* Its own exits lead home; a swipe back would only reach the form or the code screen below. */}
+      <Stack.Screen name="PasqoQr" component={PasqoQrScreen} options={{ ...NO_HEADER, gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }

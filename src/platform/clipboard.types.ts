@@ -1,0 +1,5 @@
+/** Reading the system clipboard's text. */
+export interface ClipboardService {
+  /** The clipboard's text; null when there is none or the platform does not let the app read it. */
+  readText(): Promise<string | null>;
+}

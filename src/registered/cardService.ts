@@ -1,0 +1,75 @@
+import { isRecord, text, withDefault, unknownValue, object, type Decoder } from '../core/decode';
+import { judgeAnswer, postJson, sendRequest, type HttpResult } from '../core/http';
+import { URLS } from '../core/URLS';
+import type { RegistrationRecord } from './registration/registrationRecord';
+
+/**
+ * The card service's answer to every operation. `hata` is kept as it came: the call
+ * succeeded only when it is exactly the number 0.
+ */
+export interface ServiceReply<D> {
+  hata: unknown;
+  hata_mesaj: string;
+  data: D;
+}
+
+export const isAccepted = (reply: ServiceReply<unknown>): boolean => reply.hata === 0;
+
+/** A field of `data` that may be absent: a refused call often sends no `data` or an empty list. */
+const field = (raw: unknown, key: string): string | undefined => {
+  if (!isRecord(raw)) return undefined;
+  const value = text(raw[key]);
+  return typeof value === 'string' ? value : undefined;
+};
+
+const reply = <D>(data: (raw: unknown) => D): Decoder<ServiceReply<D>> =>
+  object({
+    hata: unknownValue,
+    hata_mesaj: withDefault(text, ''),
+    data: (raw: unknown) => data(raw),
+  });
+
+export type SignUpReply = ServiceReply<{ kisi_id?: string }>;
+export type CodeCheckReply = ServiceReply<{ token?: string }>;
+export type QrReply = ServiceReply<{ qr_kod?: string; son_kullanma_tarihi?: string }>;
+
+const signUpReply = reply((raw) => ({ kisi_id: field(raw, 'kisi_id') }));
+const codeCheckReply = reply((raw) => ({ token: field(raw, 'token') }));
+const qrReply = reply((raw) => ({ qr_kod: field(raw, 'qr_kod'), son_kullanma_tarihi: field(raw, 'son_kullanma_tarihi') }));
+
+export interface CodeCheckBody {
+  kisi_id: string | null;
+  sms_kod: string;
+}
+
+/**
+ * The three operations of the card service. The sign-up is judged by its HTTP status first;
+ * the code check and the QR request are read whatever their status.
+ */
+export const cardService = {
+  /** A sign-up with a record; every accepted one makes the service send a new SMS code. */
+  signUp: (record: RegistrationRecord): Promise<HttpResult<SignUpReply>> => postJson(URLS.pasqo.signup, record, signUpReply),
+
+  /** The same sign-up with a stored record's JSON text, sent as it is. */
+  async signUpWithText(recordText: string): Promise<HttpResult<SignUpReply>> {
+    const answer = await sendRequest(URLS.pasqo.signup, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: recordText,
+    });
+    return judgeAnswer(answer, signUpReply);
+  },
+
+  checkCode: (body: CodeCheckBody): Promise<HttpResult<CodeCheckReply>> =>
+    postJson(URLS.pasqo.otp, body, codeCheckReply, { anyStatus: true }),
+
+  requestQr: (token: string): Promise<HttpResult<QrReply>> => postJson(URLS.pasqo.qr, { token }, qrReply, { anyStatus: true }),
+};
+
+/**
+ * A service message for the screen: each "<br>" becomes a line break, and a leading one is
+ * dropped (the service starts some messages with one).
+ */
+export function serviceMessage(message: string): string {
+  return message.replace(/^\s*<br\s*\/?>/i, '').replace(/<br\s*\/?>/gi, '\n');
+}

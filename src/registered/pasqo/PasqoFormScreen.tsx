@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+
+import { LoadingFull } from '../../ui/LoadingFull';
+import { cardService, isAccepted } from '../cardService';
+import { QmAppForm } from '../registration/QmAppForm';
+import { QmAppStore } from '../registration/QmAppStore';
+import { isDemoRegistration, parseRegistration, TRIAL_MARKER } from '../registration/registrationRecord';
+import { startupMove } from '../registration/registrationRules';
+import { registrationStorage } from '../registration/registrationStorage';
+import { PasqoAppIcon } from './PasqoAppIcon';
+
+/**
+ * Posts a stored registration again, so that a new SMS code is on its way before the form's
+ * start-up rule opens the code screen. Every post sends the resident an SMS, so it posts only
+ * for a real registration that the code screen will take up, and never the trial's record.
+ */
+export async function handleQmApp(): Promise<void> {
+  let stored: string | null;
+  let token: string | null;
+  let expire: string | null;
+  try {
+    stored = await registrationStorage.read('form');
+    token = await registrationStorage.getToken();
+    expire = await registrationStorage.read('expire');
+  } catch (error) {
+    console.log('Could not read the stored registration: ', error);
+    return;
+  }
+  if (stored === null) return;
+  const record = parseRegistration(stored);
+  if (record === null) return;
+  QmAppStore.setFormData(record);
+  if (isDemoRegistration(record) || token === TRIAL_MARKER || startupMove(token, expire, new Date()) !== 'otp') return;
+
+  const result = await cardService.signUpWithText(stored);
+  if (result.kind === 'http') {
+    console.log('Error happened while signing up: ', result.status, result.body);
+    return;
+  }
+  if (result.kind !== 'ok' || !isAccepted(result.data) || result.data.data.kisi_id === undefined) return;
+  try {
+    await registrationStorage.write('id', result.data.data.kisi_id);
+  } catch (error) {
+    console.log('Could not store the person id: ', error);
+  }
+}
+
+/** The route "PasqoForm": the way into the city card for a resident without a valid registration. */
+export function PasqoFormScreen() {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void handleQmApp().finally(() => setLoading(false));
+  }, []);
+
+  if (loading) return <LoadingFull />;
+  return (
+    <QmAppForm
+      name="Pasqo QR"
+      title="Quenmar Pasqo’ı kullanmak için kayıt olmalısınız!"
+      description="Pasqo uygulamamızi sadece Quenmar sınırları içinde ikamet eden vatandaşlarımız kullanabilir."
+      icon={<PasqoAppIcon />}
+      otpScreen="PasqoOtp"
+      redirectScreen="PasqoQr"
+      registerType="adimsayar"
+    />
+  );
+}

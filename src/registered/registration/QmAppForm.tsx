@@ -1,0 +1,370 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { describeFailure } from '../../core/http';
+import type { RootStackParamList } from '../../core/routes';
+import { DatePicker } from '../../platform/datePicker';
+import { Button } from '../../ui/Button';
+import { CheckBox } from '../../ui/CheckBox';
+import { COLORS } from '../../ui/COLORS';
+import { MASKS } from '../../ui/constants';
+import { FeedbackModal } from '../../ui/FeedbackModal';
+import { FONT } from '../../ui/FONT';
+import { STYLES } from '../../ui/STYLES';
+import { cardService, isAccepted, serviceMessage } from '../cardService';
+import { KvkkModal, type KvkkPage } from './KvkkModal';
+import { QmAppStore } from './QmAppStore';
+import { DEMO_REGISTRATION_TEXT, registrationText, TRIAL_MARKER, type RegistrationRecord } from './registrationRecord';
+import {
+  BIRTH_DATE_REQUIRED,
+  birthDateText,
+  clarifyRule,
+  consentRule,
+  isBirthDateChosen,
+  phoneRule,
+  registerDateText,
+  startupMove,
+  tcknRule,
+} from './registrationRules';
+import { registrationStorage } from './registrationStorage';
+
+export const SERVICE_UNREACHABLE = 'Servise bağlanırken bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+
+/** The registration's pause before a decided move, so the form's first frame shows. */
+export const MOVE_DELAY_MS = 100;
+const LONG_PRESS_MS = 2000;
+const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
+
+export type OtpRoute = 'PasqoOtp' | 'StepCounterOtp';
+export type ServiceRoute = 'PasqoQr' | 'StepCounterDetail';
+
+export interface QmAppFormProps {
+  /** The stack header's title while the form shows. */
+  name: string;
+  title: string;
+  description: string;
+  icon: ReactNode;
+  otpScreen: OtpRoute;
+  redirectScreen: ServiceRoute;
+  registerType: string;
+}
+
+interface FormValues {
+  tckn: string;
+  phone: string;
+  clarify: boolean;
+  consent: boolean;
+}
+
+const DEFAULT_VALUES: FormValues = { tckn: '', phone: '', clarify: false, consent: false };
+
+/** The one registration form of the card and the walking challenge. */
+export function QmAppForm({ name, title, description, icon, otpScreen, redirectScreen, registerType }: QmAppFormProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { control, handleSubmit } = useForm<FormValues>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: DEFAULT_VALUES });
+  const [birthDate, setBirthDate] = useState(() => new Date());
+  const [pickerShown, setPickerShown] = useState(false);
+  const [pressedOnce, setPressedOnce] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [kvkk, setKvkk] = useState<{ shown: boolean; page: KvkkPage }>({ shown: false, page: 'kvkk-politikamiz' });
+  const [feedback, setFeedback] = useState({ shown: false, text: '' });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: name });
+  }, [navigation, name]);
+
+  useEffect(() => {
+    const redirect = async () => {
+      let token: string | null;
+      let expire: string | null;
+      try {
+        token = await registrationStorage.getToken();
+        expire = await registrationStorage.read('expire');
+      } catch (error) {
+        console.log('Could not read the registration: ', error);
+        return;
+      }
+      const move = startupMove(token, expire, new Date());
+      if (move === 'otp') setTimeout(() => navigation.replace(otpScreen), MOVE_DELAY_MS);
+      if (move === 'redirect') setTimeout(() => navigation.replace(redirectScreen), MOVE_DELAY_MS);
+    };
+    void redirect();
+    // Once, when the form mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showError = (text: string) => setFeedback({ shown: true, text });
+
+  const onSubmit = async (values: FormValues) => {
+    if (!isBirthDateChosen(birthDate, new Date())) return;
+    const record: RegistrationRecord = {
+      kimlik_no: values.tckn,
+      cep_tel: values.phone,
+      dogum_tarihi: birthDateText(birthDate),
+      kvkk_aydinlatma: values.clarify ? 1 : 0,
+      kvkk_riza: values.consent ? 1 : 0,
+      kayit_turu: registerType,
+    };
+    const recordText = registrationText(record);
+    try {
+      await registrationStorage.write('form', recordText);
+    } catch (error) {
+      console.log('Could not store the form data: ', error);
+    }
+
+    if (recordText === DEMO_REGISTRATION_TEXT) {
+      try {
+        await registrationStorage.write('token', TRIAL_MARKER);
+        await registrationStorage.write('registerDate', registerDateText(new Date()));
+      } catch (error) {
+        console.log('Could not store the trial registration: ', error);
+        return;
+      }
+      setTimeout(() => navigation.replace(redirectScreen), MOVE_DELAY_MS);
+      return;
+    }
+
+    QmAppStore.setFormData(record);
+    const result = await cardService.signUp(record);
+    if (result.kind === 'http') {
+      showError(SERVICE_UNREACHABLE);
+      return;
+    }
+    if (result.kind !== 'ok') {
+      console.log('Sign-up failed: ', describeFailure(result));
+      return;
+    }
+    if (!isAccepted(result.data)) {
+      showError(serviceMessage(result.data.hata_mesaj));
+      return;
+    }
+    const personId = result.data.data.kisi_id;
+    if (personId === undefined) {
+      console.log('Sign-up answer without a person id');
+      return;
+    }
+    try {
+      await registrationStorage.write('id', personId);
+      await registrationStorage.write('registerDate', registerDateText(new Date()));
+    } catch (error) {
+      console.log('Could not store the sign-up: ', error);
+      return;
+    }
+    navigation.navigate(otpScreen);
+  };
+
+  const press = () => {
+    setPressedOnce(true);
+    void handleSubmit(async (values) => {
+      setSubmitting(true);
+      try {
+        await onSubmit(values);
+      } finally {
+        setSubmitting(false);
+      }
+    })();
+  };
+
+  const skipStep = async () => {
+    console.log('skip step');
+    try {
+      await registrationStorage.write('form', DEMO_REGISTRATION_TEXT);
+      await registrationStorage.write('token', TRIAL_MARKER);
+      await registrationStorage.write('registerDate', registerDateText(new Date()));
+    } catch (error) {
+      console.log('Could not store the trial registration: ', error);
+      return;
+    }
+    navigation.replace(redirectScreen);
+  };
+
+  const dateChosen = isBirthDateChosen(birthDate, new Date());
+
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {icon}
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{description}</Text>
+
+        <Controller
+          control={control}
+          name="tckn"
+          rules={{ validate: tcknRule }}
+          render={({ field, fieldState }) => (
+            <View style={styles.field}>
+              <MaskInput
+                value={field.value}
+                onChangeText={(masked) => field.onChange(masked)}
+                onBlur={field.onBlur}
+                mask={[...MASKS.tckn]}
+                keyboardType="numeric"
+                returnKeyType="done"
+                placeholder="TC Kimlik Numaranız"
+                placeholderTextColor={COLORS.black40}
+                autoCorrect={false}
+                maxLength={11}
+                accessibilityLabel="TC Kimlik Numaranız"
+                style={styles.input}
+              />
+              <FieldMessage text={fieldState.error?.message} />
+            </View>
+          )}
+        />
+
+        <View style={styles.field}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Doğum Tarihiniz" onPress={() => setPickerShown(true)} style={styles.inputBox}>
+            <Text style={[styles.inputText, !dateChosen && styles.placeholder]}>
+              {dateChosen ? dayjs(birthDate).format('DD/MM/YYYY') : 'Doğum Tarihiniz'}
+            </Text>
+          </Pressable>
+          <DatePicker
+            isVisible={pickerShown}
+            date={birthDate}
+            minimumDate={EARLIEST_BIRTH_DATE}
+            maximumDate={new Date()}
+            onConfirm={(date) => {
+              setBirthDate(date);
+              setPickerShown(false);
+            }}
+            onCancel={() => setPickerShown(false)}
+          />
+          <FieldMessage text={pressedOnce && !dateChosen ? BIRTH_DATE_REQUIRED : undefined} />
+        </View>
+
+        <Controller
+          control={control}
+          name="phone"
+          rules={{ validate: phoneRule }}
+          render={({ field, fieldState }) => (
+            <View style={styles.field}>
+              <MaskInput
+                value={field.value}
+                onChangeText={(_masked, unmasked) => field.onChange(unmasked)}
+                onBlur={field.onBlur}
+                mask={[...MASKS.phone]}
+                keyboardType="numeric"
+                returnKeyType="done"
+                accessibilityLabel="Cep Telefonu Numaranız"
+                style={styles.input}
+              />
+              <FieldMessage text={fieldState.error?.message} />
+            </View>
+          )}
+        />
+
+        <Controller
+          control={control}
+          name="clarify"
+          rules={{ validate: clarifyRule }}
+          render={({ field, fieldState }) => (
+            <ConsentRow
+              value={field.value}
+              onChange={field.onChange}
+              link="KVKK AYDINLATMA METNİNİ"
+              label="KVKK Aydınlatma Metni"
+              onOpen={() => setKvkk({ shown: true, page: 'kvkk-politikamiz' })}
+              message={fieldState.error?.message}
+            />
+          )}
+        />
+
+        <Controller
+          control={control}
+          name="consent"
+          rules={{ validate: consentRule }}
+          render={({ field, fieldState }) => (
+            <ConsentRow
+              value={field.value}
+              onChange={field.onChange}
+              link="KVKK RIZA METNİNİ"
+              label="KVKK Rıza Metni"
+              onOpen={() => setKvkk({ shown: true, page: 'mobil-uygulama-aydinlatma-metni' })}
+              message={fieldState.error?.message}
+            />
+          )}
+        />
+
+        <View style={styles.submit}>
+          <Button
+            text="KAYIT OL"
+            backgroundColor={COLORS.blue}
+            textColor={COLORS.white}
+            disabled={submitting}
+            onPress={press}
+            onLongPress={() => void skipStep()}
+            delayLongPress={LONG_PRESS_MS}
+          />
+        </View>
+      </ScrollView>
+      <KvkkModal isVisible={kvkk.shown} page={kvkk.page} onClose={() => setKvkk((current) => ({ ...current, shown: false }))} />
+      <FeedbackModal
+        isActive={feedback.shown}
+        variant="error"
+        text={feedback.text}
+        onButtonPress={() => setFeedback((current) => ({ ...current, shown: false }))}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+function FieldMessage({ text }: { text: string | undefined }) {
+  return text ? <Text style={styles.message}>{text}</Text> : null;
+}
+
+interface ConsentRowProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  link: string;
+  label: string;
+  onOpen: () => void;
+  message: string | undefined;
+}
+
+function ConsentRow({ value, onChange, link, label, onOpen, message }: ConsentRowProps) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.consentRow}>
+        <CheckBox value={value} onChange={onChange} accessibilityLabel={label} />
+        <Text style={styles.consentText}>
+          <Text style={styles.link} onPress={onOpen} accessibilityRole="link">
+            {link}
+          </Text>
+          {' okudum, anladım ve kabul ediyorum.'}
+        </Text>
+      </View>
+      <FieldMessage text={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: 20, paddingBottom: 60 },
+  title: { fontFamily: FONT.Bold, fontSize: 20, lineHeight: 26, color: COLORS.black, marginTop: 20 },
+  description: { fontFamily: FONT.Regular, fontSize: 16, lineHeight: 22, color: COLORS.black85, marginTop: 10, marginBottom: 10 },
+  field: { marginTop: 15 },
+  input: {
+    height: 56,
+    borderWidth: 1,
+    borderColor: COLORS.black20,
+    borderRadius: 10,
+    paddingHorizontal: 15,
+    fontFamily: FONT.Regular,
+    fontSize: 18,
+    color: COLORS.black,
+  },
+  inputBox: { height: 56, borderWidth: 1, borderColor: COLORS.black20, borderRadius: 10, paddingHorizontal: 15, justifyContent: 'center' },
+  inputText: { fontFamily: FONT.Regular, fontSize: 18, color: COLORS.black },
+  placeholder: { color: COLORS.black40 },
+  message: { fontFamily: FONT.SemiBold, fontSize: 15, lineHeight: 20, color: COLORS.red, marginTop: 5 },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  consentText: { ...STYLES.text.content, flex: 1, marginLeft: 10 },
+  link: { fontFamily: FONT.Bold, fontSize: 18, color: COLORS.blue, textTransform: 'uppercase' },
+  submit: { flexDirection: 'row', marginTop: 30 },
+});

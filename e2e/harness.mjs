@@ -17,14 +17,16 @@ const RESULTS = path.resolve('test-results');
 
 /**
  * Runs one resident's road through the app: `fn({ page, demo, errors })`.
+ * `geolocation` ({ latitude, longitude }) is the position the browser reports.
  * The test fails when the page threw an error of its own.
  */
-export function appTest(name, fn, { viewport = PHONE } = {}) {
+export function appTest(name, fn, { viewport = PHONE, geolocation } = {}) {
   test(name, async () => {
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build: run `node scripts/export.mjs web` first');
     const demo = await startDemoServer({ port: PORT, webDir: WEB_DIR });
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    const context = await browser.newContext({ viewport });
+    // A test that sets a position lets the page read it without a prompt.
+    const context = await browser.newContext(geolocation ? { viewport, geolocation, permissions: ['geolocation'] } : { viewport });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));

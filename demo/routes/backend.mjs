@@ -1,13 +1,25 @@
 // @ts-check
 /**
- * The app backend: device registration for notifications.
+ * The app backend: device registration for notifications; pharmacies on duty.
  */
-import { isPlainObject, post } from '../http.mjs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { get, isPlainObject, post } from '../http.mjs';
+
+/** The pharmacies key pair of the demo settings (.env.example). */
+export const DEMO_PHARMACIES_KEY = 'demoPharmacyKeyPart000:demoPharmacyKeyPart001';
 
 /** @type {import('../http.mjs').ServerModule} */
-export default function backend() {
+export default function backend(env) {
   return {
     routes: [
+      get('/api/pharmacies/get', async ({ headers }) => {
+        if (headers.authorization !== `apikey ${DEMO_PHARMACIES_KEY}`) {
+          return { status: 401, json: { success: false, message: 'invalid api key' } };
+        }
+        return { json: JSON.parse(await readFile(join(env.dataDir, 'backend', 'pharmacies.json'), 'utf8')) };
+      }),
       post('/api/devices/add', ({ body }) => {
         if (!isPlainObject(body) || typeof body.os !== 'string' || typeof body.key !== 'string' || body.key === '') {
           return { status: 400, json: { success: false, message: 'os and key are required' } };

@@ -6,8 +6,10 @@
  */
 import { wordpressSite } from '../wordpress.mjs';
 import backend from './backend.mjs';
+import disaster from './disaster.mjs';
 import logs from './logs.mjs';
 import pasqo from './pasqo.mjs';
+import service from './service.mjs';
 import updates from './updates.mjs';
 import weather from './weather.mjs';
 import wp from './wp.mjs';
@@ -22,10 +24,10 @@ import wp from './wp.mjs';
 /** @type {ServerEntry[]} */
 export const SERVERS = [
   { prefix: '/wp', name: 'municipality WordPress site', create: wp },
-  { prefix: '/disaster', name: 'disaster-information WordPress site', create: wordpressSite('disaster') },
+  { prefix: '/disaster', name: 'disaster-information WordPress site', create: disaster },
   { prefix: '/cafe', name: 'reading-café WordPress site', create: wordpressSite('cafe') },
   { prefix: '/old-wp', name: 'old WordPress site', create: wordpressSite('old-wp') },
-  { prefix: '/service', name: 'municipality service server' },
+  { prefix: '/service', name: 'municipality service server', create: service },
   { prefix: '/backend', name: 'app backend', create: backend },
   { prefix: '/walls', name: 'tour-route pictures and share links' },
   { prefix: '/walls-api', name: 'tour-route API' },

@@ -3,6 +3,10 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { NewsDetailScreen } from '../content/news/NewsDetailScreen';
 import { NewsListScreen } from '../content/news/NewsListScreen';
 import { DrawerNavigator } from '../home/DrawerNavigator';
+import { MeetingsNavigator } from '../places/meetings/MeetingsNavigator';
+import { PharmaciesListScreen } from '../places/pharmacies/PharmaciesListScreen';
+import { PharmaciesMapScreen } from '../places/pharmacies/PharmaciesMapScreen';
+import { PublicsListScreen } from '../places/publics/PublicsListScreen';
 import { PasqoFormScreen } from '../registered/pasqo/PasqoFormScreen';
 import { PasqoOtpScreen } from '../registered/pasqo/PasqoOtpScreen';
 import { PasqoQrScreen } from '../registered/pasqo/PasqoQrScreen';
@@ -41,7 +45,11 @@ export function RootStackNavigator() {
     <Stack.Navigator initialRouteName="HomeDrawer">
       <Stack.Screen name="SliderScreen" component={SliderScreen} options={NO_HEADER} />
       <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={NO_HEADER} />
+      <Stack.Screen name="Pharmacies" component={PharmaciesListScreen} options={registryOptions('pharmacies')} />
+      <Stack.Screen name="Meetings" component={MeetingsNavigator} options={registryOptions('meetings')} />
+      <Stack.Screen name="Publics" component={PublicsListScreen} options={registryOptions('publics')} />
       <Stack.Screen name="News" component={NewsListScreen} options={registryOptions('news')} />
+      <Stack.Screen name="PharmaciesMap" component={PharmaciesMapScreen} options={NO_HEADER} />
       {/* Keyed by the article, so a similar article opens over the first instead of replacing it. */}
       <Stack.Screen
         name="NewsDetail"

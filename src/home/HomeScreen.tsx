@@ -6,6 +6,7 @@ import { opacify } from '../ui/opacify';
 import { STYLES } from '../ui/STYLES';
 import { HomeMenuButton } from './HomeMenuButton';
 import { LatestNewsBox } from './LatestNewsBox';
+import { PublicCafesList } from './PublicCafesList';
 
 /** The front page; its sections take their places in the scroll view in a fixed order. */
 export function HomeScreen() {
@@ -17,6 +18,7 @@ export function HomeScreen() {
           <HomeMenuButton />
         </View>
         <LatestNewsBox />
+        <PublicCafesList />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { globalStore, type GeoPoint } from '../../core/globalStore';
+import { describeFailure } from '../../core/http';
+import { SETTINGS } from '../../core/settings';
+import { decodeWpMedia, wpItem } from '../../core/wordpress';
+import { RemoteSvg } from '../../platform/remoteSvg';
+import { COLORS } from '../../ui/COLORS';
+import { DummyBackground } from '../../ui/DummyBackground';
+import { IconPin } from '../../ui/icons/icons';
+import { STYLES } from '../../ui/STYLES';
+import { distanceText } from '../shared/distanceText';
+import { meetingsStore } from './meetingsStore';
+
+/** The disaster site's media, where the areas' covers live. */
+export const DISASTER_MEDIA = `${SETTINGS.DISASTER_WP_ROOT}/wp-json/wp/v2/media`;
+
+export interface MeetingCardProps {
+  id: number;
+  title: string;
+  areaTypeId: number | null;
+  coverId: number;
+  location: GeoPoint | null;
+}
+
+type Cover = { state: 'loading' } | { state: 'ready'; uri: string } | { state: 'failed' } | { state: 'none' };
+
+async function fetchThumbnail(coverId: number): Promise<string> {
+  const result = await wpItem(DISASTER_MEDIA, coverId, decodeWpMedia);
+  const uri = result.kind === 'ok' ? result.data.media_details.sizes.thumbnail?.source_url : undefined;
+  if (uri !== undefined) return uri;
+  const reason = result.kind === 'ok' ? 'no thumbnail' : result.kind === 'bad-id' ? 'bad id' : describeFailure(result);
+  console.log('Error while getting the cover: ', reason);
+  throw new Error(reason);
+}
+
+/** The thumbnail of the cover, fetched when the card mounts and when its cover changes; an area without a cover has none. */
+function useThumbnail(coverId: number): Cover {
+  const query = useQuery({
+    queryKey: ['meetingCover', coverId],
+    queryFn: () => fetchThumbnail(coverId),
+    enabled: coverId > 0,
+    retry: false,
+  });
+  if (coverId <= 0) return { state: 'none' };
+  if (query.isError) return { state: 'failed' };
+  return query.data === undefined ? { state: 'loading' } : { state: 'ready', uri: query.data };
+}
+
+/** One assembly area in a tab's list. */
+export const MeetingCard = observer(function MeetingCard({ id, title, areaTypeId, coverId, location }: MeetingCardProps) {
+  const navigation = useNavigation();
+  const cover = useThumbnail(coverId);
+  const areaType = meetingsStore.areaTypes.find((type) => type.id === areaTypeId);
+  const positionKnown = globalStore.locationAvailable;
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => navigation.navigate('MeetingsDetail', { id })}>
+      <View style={styles.pictureArea}>
+        {cover.state === 'ready' ? (
+          <Image source={{ uri: cover.uri }} resizeMode="cover" style={styles.picture} />
+        ) : cover.state === 'none' ? (
+          <DummyBackground height={76} style={styles.picture} />
+        ) : (
+          <>
+            {cover.state === 'failed' ? <Text style={styles.failed}>Hata</Text> : null}
+            <ActivityIndicator size="small" color={COLORS.red} />
+          </>
+        )}
+      </View>
+      <View style={styles.body}>
+        {areaType !== undefined ? (
+          <View style={styles.type}>
+            {areaType.icon !== '' ? <RemoteSvg uri={areaType.icon} width={18} height={20} /> : null}
+            <Text style={[STYLES.text.headingMini, styles.typeName]}>{areaType.name}</Text>
+          </View>
+        ) : null}
+        <Text numberOfLines={positionKnown ? 1 : 2} style={STYLES.text.headingSemi}>
+          {title}
+        </Text>
+        {positionKnown && location !== null ? (
+          <View style={styles.distance}>
+            <IconPin width={16} height={16} color={COLORS.black25} />
+            <Text style={[STYLES.text.info, styles.distanceText]}>{distanceText(globalStore.location, location)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  pictureArea: { width: 76, height: 86, borderRadius: 8, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: 76, height: 76, borderRadius: 8, overflow: 'hidden' },
+  failed: { ...STYLES.text.info, color: COLORS.red },
+  body: { flex: 1, marginLeft: 15 },
+  type: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  typeName: { color: COLORS.orange, marginLeft: 5 },
+  distance: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  distanceText: { marginLeft: 5 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../ui/COLORS';
+
+/** A café at 100 per cent or more is full. */
+export const occupancyStatus = (filledRate: number) =>
+  filledRate >= 100 ? { text: 'DOLU', color: COLORS.red } : { text: 'UYGUN', color: COLORS.green };
+
+/** The occupancy as a bar on a grey track; it never grows past the track. */
+export function OccupancyBar({ filledRate }: { filledRate: number }) {
+  const width = Math.min(100, Math.max(0, filledRate));
+  return (
+    <View accessible style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: width }}>
+      <View style={[styles.fill, { width: `${width}%`, backgroundColor: occupancyStatus(filledRate).color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: COLORS.grayProgress, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+});

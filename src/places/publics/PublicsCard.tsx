@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { globalStore, type GeoPoint } from '../../core/globalStore';
+import { removeTags } from '../../core/utils/removeTags';
+import { urlPurify } from '../../core/utils/urlPurify';
+import { COLORS } from '../../ui/COLORS';
+import { SCREEN_WIDTH } from '../../ui/constants';
+import { IconPin } from '../../ui/icons/icons';
+import { byLayout } from '../../ui/layout';
+import { STYLES } from '../../ui/STYLES';
+import { distanceText } from '../shared/distanceText';
+import { OccupancyBar, occupancyStatus } from './OccupancyBar';
+
+export interface PublicsCardProps {
+  id: number;
+  image: string;
+  name: string;
+  used: number;
+  capacity: number;
+  filledRate: number;
+  coordinates: GeoPoint | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+const Distance = observer(function Distance({ coordinates }: { coordinates: GeoPoint | null }) {
+  if (!globalStore.locationAvailable || coordinates === null) return <View style={styles.distance} />;
+  return (
+    <View style={styles.distance}>
+      <IconPin width={15} height={15} color={COLORS.black25} />
+      <Text style={[STYLES.text.info, styles.distanceText]}>{distanceText(globalStore.location, coordinates)}</Text>
+    </View>
+  );
+});
+
+/** One reading café with its live occupancy. A café without a post has no detail to open. */
+export function PublicsCard({ id, image, name, used, capacity, filledRate, coordinates, style }: PublicsCardProps) {
+  const navigation = useNavigation();
+  const picture = urlPurify(image);
+  const status = occupancyStatus(filledRate);
+  const hasDetail = id !== 0;
+  return (
+    <TouchableOpacity
+      accessibilityRole={hasDetail ? 'button' : undefined}
+      disabled={!hasDetail}
+      style={[styles.card, style]}
+      onPress={() => navigation.navigate('PublicsDetail', { id })}
+    >
+      <View style={styles.top}>
+        {picture !== '' ? <Image source={{ uri: `https://${picture}` }} style={styles.picture} /> : null}
+        <Text style={[STYLES.text.headingSemi, styles.name]}>{removeTags(name)}</Text>
+      </View>
+      <View style={styles.middle}>
+        <Distance coordinates={coordinates} />
+        <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <OccupancyBar filledRate={filledRate} />
+        <Text style={[STYLES.text.headingSmall, styles.counts]}>{`${used} / ${capacity}`}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.lightGray,
+    elevation: 4,
+    padding: 15,
+    marginBottom: 10,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 50, height: 50, borderRadius: 25, borderWidth: 2, borderColor: COLORS.lightGray, marginRight: 10 },
+  name: { flexShrink: 1 },
+  middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  distance: { flexDirection: 'row', alignItems: 'center', minHeight: 15 },
+  distanceText: { marginLeft: 5 },
+  status: { fontFamily: STYLES.text.headingSmall.fontFamily, fontWeight: 'bold', fontSize: byLayout(SCREEN_WIDTH, 14, 17) },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  counts: { marginLeft: 10 },
+});

@@ -1,5 +1,5 @@
 import { isRecord, text, withDefault, unknownValue, object, type Decoder } from '../core/decode';
-import { judgeAnswer, postJson, sendRequest, type HttpResult } from '../core/http';
+import { describeFailure, judgeAnswer, postJson, sendRequest, type HttpResult } from '../core/http';
 import { URLS } from '../core/URLS';
 import type { RegistrationRecord } from './registration/registrationRecord';
 
@@ -72,4 +72,23 @@ export const cardService = {
  */
 export function serviceMessage(message: string): string {
   return message.replace(/^\s*<br\s*\/?>/i, '').replace(/<br\s*\/?>/gi, '\n');
+}
+
+/** Shown when the card service answers a sign-up with an HTTP failure. */
+export const SERVICE_UNREACHABLE = 'Servise bağlanırken bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+
+/** What a sign-up's answer means to the screen that posted it. */
+export type SignUpOutcome =
+  | { kind: 'accepted'; personId: string }
+  /** A text for the resident: the service's own message, or that it could not be reached. */
+  | { kind: 'refused'; message: string }
+  /** Nothing to show; the reason goes to the console. */
+  | { kind: 'silent'; reason: string };
+
+export function readSignUp(result: HttpResult<SignUpReply>): SignUpOutcome {
+  if (result.kind === 'http') return { kind: 'refused', message: SERVICE_UNREACHABLE };
+  if (result.kind !== 'ok') return { kind: 'silent', reason: describeFailure(result) };
+  if (!isAccepted(result.data)) return { kind: 'refused', message: serviceMessage(result.data.hata_mesaj) };
+  const personId = result.data.data.kisi_id;
+  return personId === undefined ? { kind: 'silent', reason: 'answer without a person id' } : { kind: 'accepted', personId };
 }

@@ -5,15 +5,14 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { describeFailure } from '../../core/http';
 import type { RootStackParamList } from '../../core/routes';
 import { Button } from '../../ui/Button';
 import { COLORS } from '../../ui/COLORS';
 import { FeedbackModal } from '../../ui/FeedbackModal';
 import { FONT } from '../../ui/FONT';
-import { cardService, isAccepted, serviceMessage } from '../cardService';
+import { cardService, isAccepted, readSignUp, serviceMessage } from '../cardService';
 import { OtpTimer } from './OtpTimer';
-import { SERVICE_UNREACHABLE, type ServiceRoute } from './QmAppForm';
+import type { ServiceRoute } from './QmAppForm';
 import { QmAppStore } from './QmAppStore';
 import { isDemoRegistration, parseRegistration, type RegistrationRecord } from './registrationRecord';
 import { expiryText } from './registrationRules';
@@ -83,21 +82,16 @@ export function OtpVerification({ redirectScreen }: OtpVerificationProps) {
       show(NO_REGISTRATION);
       return;
     }
-    const result = await cardService.signUp(record);
-    if (result.kind === 'http') {
-      show(SERVICE_UNREACHABLE);
+    const outcome = readSignUp(await cardService.signUp(record));
+    if (outcome.kind === 'refused') {
+      show(outcome.message);
       return;
     }
-    if (result.kind !== 'ok') {
-      console.log('New code request failed: ', describeFailure(result));
+    if (outcome.kind === 'silent') {
+      console.log('New code request failed: ', outcome.reason);
       return;
     }
-    if (!isAccepted(result.data)) {
-      show(serviceMessage(result.data.hata_mesaj));
-      return;
-    }
-    const personId = result.data.data.kisi_id;
-    if (personId === undefined) return;
+    const { personId } = outcome;
     try {
       await registrationStorage.write('id', personId);
     } catch (error) {

@@ -6,7 +6,6 @@ import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { describeFailure } from '../../core/http';
 import type { RootStackParamList } from '../../core/routes';
 import { DatePicker } from '../../platform/datePicker';
 import { Button } from '../../ui/Button';
@@ -16,7 +15,7 @@ import { MASKS } from '../../ui/constants';
 import { FeedbackModal } from '../../ui/FeedbackModal';
 import { FONT } from '../../ui/FONT';
 import { STYLES } from '../../ui/STYLES';
-import { cardService, isAccepted, serviceMessage } from '../cardService';
+import { cardService, readSignUp } from '../cardService';
 import { KvkkModal, type KvkkPage } from './KvkkModal';
 import { QmAppStore } from './QmAppStore';
 import { DEMO_REGISTRATION_TEXT, registrationText, TRIAL_MARKER, type RegistrationRecord } from './registrationRecord';
@@ -33,7 +32,7 @@ import {
 } from './registrationRules';
 import { registrationStorage } from './registrationStorage';
 
-export const SERVICE_UNREACHABLE = 'Servise bağlanırken bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+export { SERVICE_UNREACHABLE } from '../cardService';
 
 /** The registration's pause before a decided move, so the form's first frame shows. */
 export const MOVE_DELAY_MS = 100;
@@ -130,24 +129,16 @@ export function QmAppForm({ name, title, description, icon, otpScreen, redirectS
     }
 
     QmAppStore.setFormData(record);
-    const result = await cardService.signUp(record);
-    if (result.kind === 'http') {
-      showError(SERVICE_UNREACHABLE);
+    const outcome = readSignUp(await cardService.signUp(record));
+    if (outcome.kind === 'refused') {
+      showError(outcome.message);
       return;
     }
-    if (result.kind !== 'ok') {
-      console.log('Sign-up failed: ', describeFailure(result));
+    if (outcome.kind === 'silent') {
+      console.log('Sign-up failed: ', outcome.reason);
       return;
     }
-    if (!isAccepted(result.data)) {
-      showError(serviceMessage(result.data.hata_mesaj));
-      return;
-    }
-    const personId = result.data.data.kisi_id;
-    if (personId === undefined) {
-      console.log('Sign-up answer without a person id');
-      return;
-    }
+    const { personId } = outcome;
     try {
       await registrationStorage.write('id', personId);
       await registrationStorage.write('registerDate', registerDateText(new Date()));

@@ -23,7 +23,7 @@ if (!process.argv.includes('--no-build')) {
   if (built.status !== 0) process.exit(1);
 }
 
-const webDir = path.resolve('dist-web');
+const webDir = path.resolve(process.env.E2E_WEB_DIR ?? 'dist-web');
 const jsFiles = [];
 const walk = (dir) => {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {

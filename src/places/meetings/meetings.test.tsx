@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../core/routes';
 import { SETTINGS } from '../../core/settings';
 import { URLS } from '../../core/URLS';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { fakeServer, requestedUrls, type FakeRoute } from '../shared/fakeServer';
+import { fakeServer, requestedUrls, type FakeRoute } from '../../testing/fakeServer';
 import { DISASTER_MEDIA, MeetingCard } from './MeetingCard';
 import { MeetingsListScreen } from './MeetingsListScreen';
 import { MeetingsNavigator } from './MeetingsNavigator';

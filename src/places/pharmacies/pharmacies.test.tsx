@@ -6,7 +6,7 @@ import { globalStore } from '../../core/globalStore';
 import { SETTINGS } from '../../core/settings';
 import { URLS } from '../../core/URLS';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { fakeServer } from '../shared/fakeServer';
+import { fakeServer } from '../../testing/fakeServer';
 import { PharmaciesListScreen } from './PharmaciesListScreen';
 import { PharmaciesMapScreen } from './PharmaciesMapScreen';
 import { parseLoc, pharmacyStore } from './pharmacyStore';

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../core/routes';
 import { URLS } from '../../core/URLS';
 import { PublicCafesList } from '../../home/PublicCafesList';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { fakeServer, requestedUrls } from '../shared/fakeServer';
+import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 import { decodeCafePost, decodeLiveCafe, joinPublics, type CafePost, type LiveCafe } from './joinPublics';
 import { PublicsCard } from './PublicsCard';
 import { PublicsListScreen } from './PublicsListScreen';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { handleClick } from './GetLocationButton';
 import { INITIAL_REGION, MapScreenFrame } from './MapScreenFrame';
 import { readAllPages } from './readAllPages';
-import { fakeServer, requestedUrls } from './fakeServer';
+import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 
 const FIRST = { latitude: 40.99, longitude: 29.13 };
 const SECOND = { latitude: 41.01, longitude: 29.1 };

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { URLS } from '../../core/URLS';
 import { QmAppStore } from '../registration/QmAppStore';
 import { DEMO_REGISTRATION_TEXT, TRIAL_MARKER } from '../registration/registrationRecord';
-import { renderStack } from '../testStack';
+import { renderStack } from '../../testing/testStack';
 import { PasqoFormScreen } from './PasqoFormScreen';
 
 // Stored as an earlier run wrote it; the re-post sends this text unchanged.

@@ -5,7 +5,7 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { URLS } from '../../core/URLS';
 import { COLORS } from '../../ui/COLORS';
 import { TRIAL_MARKER } from '../registration/registrationRecord';
-import { renderStack } from '../testStack';
+import { renderStack } from '../../testing/testStack';
 import { countdownColor, NO_QR, NO_TOKEN, PasqoQrScreen, QR_FAILED } from './PasqoQrScreen';
 
 const TOKEN = 'secret-registration-token';

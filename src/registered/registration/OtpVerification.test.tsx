@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { URLS } from '../../core/URLS';
 import { clipboardTestHook } from '../../platform/clipboard';
 import { PasqoOtpScreen } from '../pasqo/PasqoOtpScreen';
-import { renderStack } from '../testStack';
+import { renderStack } from '../../testing/testStack';
 import { CHECK_FAILED, NO_REGISTRATION } from './OtpVerification';
 import { QmAppStore } from './QmAppStore';
 import { DEMO_REGISTRATION_TEXT, parseRegistration, type RegistrationRecord } from './registrationRecord';

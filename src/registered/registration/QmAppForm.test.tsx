@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { URLS } from '../../core/URLS';
-import { renderStack } from '../testStack';
+import { renderStack } from '../../testing/testStack';
 import { QmAppForm, SERVICE_UNREACHABLE } from './QmAppForm';
 import { QmAppStore } from './QmAppStore';
 import { DEMO_REGISTRATION_TEXT, TRIAL_MARKER } from './registrationRecord';

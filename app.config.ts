@@ -6,9 +6,19 @@ import { resolveSettings } from './src/core/settingsRules';
 // message when a setting is missing or a server root is not https.
 const settings = resolveSettings(process.env);
 
+// Native-only secrets and files, given to the build by the environment.
+const NATIVE_SETTINGS = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'GOOGLE_MAPS_ANDROID_KEY', 'GOOGLE_MAPS_IOS_KEY'];
+if (settings.APP_ENV === 'production') {
+  const missing = NATIVE_SETTINGS.filter((name) => !process.env[name]);
+  if (missing.length > 0) throw new Error(`Release build settings are incomplete:\n- ${missing.map((name) => `${name} is missing`).join('\n- ')}`);
+}
+
 // Native Firebase needs the project's own config files; they are given by path at build time.
 const googleServicesAndroid = process.env.GOOGLE_SERVICES_JSON;
 const googleServicesIos = process.env.GOOGLE_SERVICE_INFO_PLIST;
+// The Google Maps SDK keys of the map screens: secrets of the build, never committed.
+const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_KEY;
+const googleMapsIosKey = process.env.GOOGLE_MAPS_IOS_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -44,6 +54,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#F5F6F8', imageWidth: 200 }],
     'expo-updates',
+    ['expo-location', { locationWhenInUsePermission: 'Yakınınızdaki eczane ve toplanma alanlarına uzaklığı göstermek için konumunuz kullanılır.' }],
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications'] }],
+    ['react-native-maps', { androidGoogleMapsApiKey: googleMapsAndroidKey, iosGoogleMapsApiKey: googleMapsIosKey }],
     ...(googleServicesAndroid || googleServicesIos ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
   extra: { displayName: 'belediye' },

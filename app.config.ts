@@ -26,7 +26,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'belediye',
   version: '1.0.0',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   scheme: 'belediye',
   android: {
     package: 'com.quenmar.belediye',

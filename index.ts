@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './src/platform/standIns';
 
 import { registerApp } from './src/core/entry';
 

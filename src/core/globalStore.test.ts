@@ -1,4 +1,5 @@
 import { Global } from './globalStore';
+import { jsonAnswer } from '../testing/jsonAnswer';
 
 /** A `current.json` answer of WeatherAPI, cut to the fields around the ones the app reads. */
 const currentWeather = (current: { temp_c: number; is_day: number; code: number }) => ({
@@ -12,8 +13,7 @@ const currentWeather = (current: { temp_c: number; is_day: number; code: number 
   },
 });
 
-const answer = (body: unknown, status = 200) =>
-  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+const answer = jsonAnswer;
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 beforeEach(() => {

@@ -1,4 +1,5 @@
 import { Informations } from './informationsStore';
+import { jsonAnswer } from '../testing/jsonAnswer';
 
 /** The options answer of the site, cut to a few fields around the ones the store reads. */
 const OPTIONS = {
@@ -20,8 +21,7 @@ const EMPTY = {
   phone: '',
 };
 
-const answer = (body: unknown, status = 200) =>
-  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+const answer = jsonAnswer;
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 beforeEach(() => {

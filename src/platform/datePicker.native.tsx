@@ -1,10 +1,10 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../ui/COLORS';
-import { FONT } from '../ui/FONT';
 import type { DatePickerComponent } from './datePicker.types';
+import { DatePickerActions } from './DatePickerActions';
 
 const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -37,14 +37,7 @@ export const DatePicker = (function DatePicker({ isVisible, date, minimumDate, m
             maximumDate={maximumDate}
             onChange={(_event, picked) => picked && setDraft(picked)}
           />
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>İptal</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(startOfDay(draft))} style={styles.action}>
-              <Text style={[styles.actionText, styles.confirm]}>Tamam</Text>
-            </Pressable>
-          </View>
+          <DatePickerActions onCancel={onCancel} onConfirm={() => onConfirm(startOfDay(draft))} />
         </View>
       </View>
     </Modal>
@@ -54,8 +47,4 @@ export const DatePicker = (function DatePicker({ isVisible, date, minimumDate, m
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: COLORS.black40, justifyContent: 'flex-end' },
   sheet: { backgroundColor: COLORS.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, paddingBottom: 40 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { paddingHorizontal: 15, paddingVertical: 8 },
-  actionText: { fontFamily: FONT.SemiBold, fontSize: 17, color: COLORS.black65 },
-  confirm: { color: COLORS.blue },
 });

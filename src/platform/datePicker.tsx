@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../ui/COLORS';
 import { FONT } from '../ui/FONT';
 import type { DatePickerComponent } from './datePicker.types';
+import { DatePickerActions } from './DatePickerActions';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -42,14 +43,7 @@ export const DatePicker = (function DatePicker({ isVisible, date, minimumDate, m
             onChange={(event) => setDraft(event.currentTarget.value)}
             style={input}
           />
-          <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
-              <Text style={styles.actionText}>İptal</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={styles.action}>
-              <Text style={[styles.actionText, styles.confirm]}>Tamam</Text>
-            </Pressable>
-          </View>
+          <DatePickerActions onCancel={onCancel} onConfirm={confirm} style={styles.actions} />
         </View>
       </View>
     </Modal>
@@ -61,8 +55,5 @@ const input = { fontFamily: FONT.Regular, fontSize: 18, padding: 10, borderWidth
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: COLORS.black40, justifyContent: 'center', alignItems: 'center' },
   box: { backgroundColor: COLORS.white, borderRadius: 16, padding: 20, minWidth: 280 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  action: { paddingHorizontal: 15, paddingVertical: 8 },
-  actionText: { fontFamily: FONT.SemiBold, fontSize: 17, color: COLORS.black65 },
-  confirm: { color: COLORS.blue },
+  actions: { marginTop: 20 },
 });

@@ -1,8 +1,8 @@
 import { URLS } from '../core/URLS';
+import { jsonAnswer } from '../testing/jsonAnswer';
 import { cardService, isAccepted, serviceMessage } from './cardService';
 
-const answer = (status: number, body: unknown) =>
-  Promise.resolve(new Response(typeof body === 'string' ? body : JSON.stringify(body), { status }));
+const answer = (status: number, body: unknown) => Promise.resolve(jsonAnswer(body, status));
 
 let fetchMock: jest.SpyInstance;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { resolveSettings } from './src/core/settingsRules';
+import { resolveSettings } from './src/core/config/settingsRules';
 
 // Resolving here makes a release build (EXPO_PUBLIC_APP_ENV=production) stop with a clear
 // message when a setting is missing or a server root is not https.

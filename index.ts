@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import './src/platform/standIns';
 
-import { registerApp } from './src/core/entry';
+import { registerApp } from './src/core/app/entry';
 
 registerApp();

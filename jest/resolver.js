@@ -1,15 +1,15 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const PLATFORM_DIR = `${path.sep}src${path.sep}platform${path.sep}`;
+const APP_DIR = path.join(__dirname, '..', 'src') + path.sep;
 
 /**
  * The preset resolves `.native` files first, as a device would. For the app's own adapters
- * the browser file is the one tests use, so a `.native` hit in src/platform is swapped for it.
+ * the browser file is the one tests use, so a `.native` hit under src/ is swapped for it.
  */
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
-  if (!resolved.includes(PLATFORM_DIR)) return resolved;
+  if (!resolved.startsWith(APP_DIR)) return resolved;
   const browser = resolved.replace(/\.(native|ios|android)(\.tsx?)$/, '$2');
   return browser !== resolved && fs.existsSync(browser) ? browser : resolved;
 };

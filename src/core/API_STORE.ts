@@ -1,5 +1,5 @@
-import { SETTINGS } from './settings';
-import { URLS } from './URLS';
+import { SETTINGS } from './config/settings';
+import { URLS } from './server/endpoints';
 
 const SERVICE_API = `${SETTINGS.SERVICE_ROOT}/api`;
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { storage } from '../platform/storage';
-import { object, optional, unknownValue } from './decode';
-import { describeFailure, postJson } from './http';
-import { URLS } from './URLS';
+import { object, optional, unknownValue } from './server/decode';
+import { describeFailure, postJson } from './server/http';
+import { URLS } from './server/endpoints';
 
 export const DEVICE_TOKEN_KEY = '@device-token';
 

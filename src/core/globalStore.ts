@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { CONDITIONS } from './CONDITIONS';
-import { number, object, type Decoded } from './decode';
-import { getJson } from './http';
-import type { NavigationPayload } from './pushTarget';
-import { SETTINGS } from './settings';
+import { CONDITIONS } from './config/CONDITIONS';
+import { number, object, type Decoded } from './server/decode';
+import { getJson } from './server/http';
+import type { NavigationPayload } from './app/pushTarget';
+import { SETTINGS } from './config/settings';
 import { WEATHER_API } from './weatherApi';
 
 /** A position in degrees. */

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { getJson } from './http';
-import { URLS } from './URLS';
-import { decodeWpOptions, type WpOptions } from './wordpress';
+import { getJson } from './server/http';
+import { URLS } from './server/endpoints';
+import { decodeWpOptions, type WpOptions } from './server/wordpress';
 
 export type SocialPlatform = 'facebook' | 'instagram' | 'twitter' | 'youtube';
 

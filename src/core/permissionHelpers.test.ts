@@ -11,7 +11,7 @@ import {
 } from './permissionHelpers';
 
 const mockRules = { ios: false };
-jest.mock('./platformRules', () => ({
+jest.mock('./lib/platformRules', () => ({
   get FOLLOWS_IOS_RULES() {
     return mockRules.ios;
   },

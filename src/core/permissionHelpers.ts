@@ -4,7 +4,7 @@ import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import type { NotificationOption, PermissionAnswer } from '../platform/permissions.types';
 import { globalStore } from './globalStore';
-import { FOLLOWS_IOS_RULES } from './platformRules';
+import { FOLLOWS_IOS_RULES } from './lib/platformRules';
 
 /** What the push service asks for when it requests its permission on its own. */
 const PUSH_OPTIONS: NotificationOption[] = ['alert', 'badge', 'sound'];

@@ -1,4 +1,4 @@
-import type { PushInbox } from './pushFlows';
+import type { PushInbox } from './app/pushFlows';
 
 /** The notification inbox that the push flows fill; the inbox store plugs in here. */
 export const pushInbox: PushInbox = {

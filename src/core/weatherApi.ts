@@ -1,4 +1,4 @@
-import { SETTINGS } from './settings';
+import { SETTINGS } from './config/settings';
 
 /** The district's coordinates as the weather services take them: degrees with five decimals. */
 const degrees = (value: string) => Number(value).toFixed(5);

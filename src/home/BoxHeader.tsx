@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { COLORS } from '../ui/COLORS';
-import { STYLES } from '../ui/STYLES';
+import { COLORS } from '../ui/theme/COLORS';
+import { STYLES } from '../ui/theme/STYLES';
 
 export interface BoxHeaderProps {
   title: string;

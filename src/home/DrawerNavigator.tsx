@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import type { DrawerParamList } from '../core/routes';
-import { SCREEN_WIDTH } from '../ui/constants';
+import type { DrawerParamList } from '../core/navigation/routes';
+import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { DrawerComponent } from './drawer/DrawerComponent';
 import { HomeScreen } from './HomeScreen';
 

@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { COLORS } from '../ui/COLORS';
+import { COLORS } from '../ui/theme/COLORS';
 import { IconMenu } from '../ui/icons/icons';
 
 /** The home header's menu button: opens the side menu. */

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from '../ui/COLORS';
-import { opacify } from '../ui/opacify';
-import { STYLES } from '../ui/STYLES';
+import { COLORS } from '../ui/theme/COLORS';
+import { opacify } from '../ui/theme/opacify';
+import { STYLES } from '../ui/theme/STYLES';
 import { HomeMenuButton } from './HomeMenuButton';
 import { LatestNewsBox } from './LatestNewsBox';
 import { PublicCafesList } from './PublicCafesList';

@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { newsStore, type NewsRecord } from '../content/news/newsStore';
-import { COLORS } from '../ui/COLORS';
-import { SCREEN_WIDTH } from '../ui/constants';
+import { COLORS } from '../ui/theme/COLORS';
+import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { DummyBackground } from '../ui/DummyBackground';
 import { Shimmer } from '../ui/Shimmer';
-import { STYLES } from '../ui/STYLES';
+import { STYLES } from '../ui/theme/STYLES';
 import { BoxHeader } from './BoxHeader';
 
 const SLIDES = 5;

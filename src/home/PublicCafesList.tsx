@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { publicsStore } from '../places/publics/publicsStore';
 import { PublicsRecordCard } from '../places/publics/PublicsRecordCard';
-import { COLORS } from '../ui/COLORS';
-import { SCREEN_WIDTH } from '../ui/constants';
+import { COLORS } from '../ui/theme/COLORS';
+import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { ErrorFull } from '../ui/ErrorFull';
-import { isWideWidth } from '../ui/layout';
+import { isWideWidth } from '../ui/theme/layout';
 import { Shimmer } from '../ui/Shimmer';
 import { BoxHeader } from './BoxHeader';
 

@@ -1,7 +1,7 @@
 import { globalStore } from '../core/globalStore';
 import { checkActivityPermission, checkIoSHealthKitPermissions } from '../core/permissionHelpers';
 import { APPLICATIONS_NAVBAR } from '../core/registry/applications';
-import { SETTINGS } from '../core/settings';
+import { SETTINGS } from '../core/config/settings';
 import { registrationStorage } from '../registered/registration/registrationStorage';
 import { openApplication, type LaunchEntry } from './openApplication';
 
@@ -12,7 +12,7 @@ jest.mock('../core/permissionHelpers', () => ({
 
 // The rule branches on the platform's rules; each test picks them.
 const mockRules = { ios: false };
-jest.mock('../core/platformRules', () => ({
+jest.mock('../core/lib/platformRules', () => ({
   get FOLLOWS_IOS_RULES() {
     return mockRules.ios;
   },

@@ -1,7 +1,7 @@
 import { globalStore } from '../core/globalStore';
 import { checkActivityPermission, checkIoSHealthKitPermissions } from '../core/permissionHelpers';
-import { FOLLOWS_IOS_RULES } from '../core/platformRules';
-import type { RouteName } from '../core/routes';
+import { FOLLOWS_IOS_RULES } from '../core/lib/platformRules';
+import type { RouteName } from '../core/navigation/routes';
 import { registrationStorage } from '../registered/registration/registrationStorage';
 
 /** What the launch rule reads of a feature: its registry key and the route it opens. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from '../ui/COLORS';
-import { FONT } from '../ui/FONT';
+import { COLORS } from '../ui/theme/COLORS';
+import { FONT } from '../ui/theme/FONT';
 
 /** The two answers of the date dialogs: "İptal" and "Tamam". */
 export function DatePickerActions({ onCancel, onConfirm, style }: { onCancel: () => void; onConfirm: () => void; style?: StyleProp<ViewStyle> }) {

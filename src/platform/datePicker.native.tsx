@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useEffect, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../ui/COLORS';
+import { COLORS } from '../ui/theme/COLORS';
 import type { DatePickerComponent } from './datePicker.types';
 import { DatePickerActions } from './DatePickerActions';
 

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../ui/COLORS';
-import { FONT } from '../ui/FONT';
+import { COLORS } from '../ui/theme/COLORS';
+import { FONT } from '../ui/theme/FONT';
 import type { DatePickerComponent } from './datePicker.types';
 import { DatePickerActions } from './DatePickerActions';
 

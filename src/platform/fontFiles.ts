@@ -6,7 +6,7 @@ import {
   Barlow_700Bold,
 } from '@expo-google-fonts/barlow';
 
-import { FONT } from '../ui/FONT';
+import { FONT } from '../ui/theme/FONT';
 
 /** The Barlow files under the family names of FONT. */
 export const FONT_FILES = {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../ui/COLORS';
-import { FONT } from '../ui/FONT';
+import { COLORS } from '../ui/theme/COLORS';
+import { FONT } from '../ui/theme/FONT';
 import { IconChevronLeft, IconChevronRight } from '../ui/icons/icons';
 import type { ImagePagerComponent } from './imagePager.types';
 

@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 import { createElement, useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { SETTINGS } from '../core/settings';
+import { SETTINGS } from '../core/config/settings';
 import type { UpdatesService } from './updates.types';
 
 const deploymentKey = Platform.OS === 'ios' ? SETTINGS.UPDATES_KEY_IOS : SETTINGS.UPDATES_KEY_ANDROID;

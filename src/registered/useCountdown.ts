@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { padWithLeadingZeros } from '../core/utils/padWithLeadingZeros';
+import { padWithLeadingZeros } from '../core/lib/padWithLeadingZeros';
 
 const TICK_MS = 250;
 

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RouteName } from '../core/routes';
+import type { RootStackParamList, RouteName } from '../core/navigation/routes';
 
 /** No retries, and no garbage-collection timer that would keep Jest from exiting. */
 export function createTestQueryClient(): QueryClient {

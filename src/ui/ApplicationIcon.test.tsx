@@ -2,8 +2,8 @@ import { processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { ApplicationIcon } from './ApplicationIcon';
-import { COLORS } from './COLORS';
-import { StepIcon } from './StepIcon';
+import { COLORS } from './theme/COLORS';
+import { StepIcon } from './icons/StepIcon';
 
 // Colours as the drawing hands them to the native side: paints as numbers, gradient stops as signed ones.
 const paint = (color: string) => Number(processColor(color));

@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from './COLORS';
+import { COLORS } from './theme/COLORS';
 import {
   IconAboutMunicipality,
   IconAnnounce,
@@ -21,7 +21,7 @@ import {
   IconWalls,
   type IconComponent,
 } from './icons/icons';
-import { StepIcon } from './StepIcon';
+import { StepIcon } from './icons/StepIcon';
 
 export interface ApplicationIconProps {
   /** A registry entry's name; a name without a glyph gives the empty box. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from './COLORS';
+import { COLORS } from './theme/COLORS';
 
 export interface BorderProps {
   /** 18 points of space above and below the line. */

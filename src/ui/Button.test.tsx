@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from './Button';
-import { COLORS } from './COLORS';
+import { COLORS } from './theme/COLORS';
 
 describe('Button', () => {
   it('passes presses and long presses on to the touchable', () => {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
-import { COLORS } from './COLORS';
-import { SCREEN_WIDTH } from './constants';
-import { byLayout } from './layout';
-import { opacify } from './opacify';
-import { STYLES } from './STYLES';
+import { COLORS } from './theme/COLORS';
+import { SCREEN_WIDTH } from './theme/constants';
+import { byLayout } from './theme/layout';
+import { opacify } from './theme/opacify';
+import { STYLES } from './theme/STYLES';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   text: string;

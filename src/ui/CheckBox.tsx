@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { COLORS } from './COLORS';
+import { COLORS } from './theme/COLORS';
 import { IconTick } from './icons/icons';
 
 export interface CheckBoxProps extends Omit<TouchableOpacityProps, 'onPress'> {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { URLS } from '../core/URLS';
+import { URLS } from '../core/server/endpoints';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { DetailPageCover } from './DetailPageCover';
 

@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { describeFailure } from '../core/http';
-import { URLS } from '../core/URLS';
-import { decodeWpMedia, parseItemId, wpItem } from '../core/wordpress';
+import { describeFailure } from '../core/server/http';
+import { URLS } from '../core/server/endpoints';
+import { decodeWpMedia, parseItemId, wpItem } from '../core/server/wordpress';
 import { Border } from './Border';
-import { COLORS } from './COLORS';
-import { SCREEN_WIDTH } from './constants';
-import { STYLES } from './STYLES';
+import { COLORS } from './theme/COLORS';
+import { SCREEN_WIDTH } from './theme/constants';
+import { STYLES } from './theme/STYLES';
 
 export interface DetailPageCoverProps {
   /** The media id of the post's cover; 0 or a missing id (no featured picture) shows the failure text. */

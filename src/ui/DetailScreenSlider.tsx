@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { GalleryImage } from '../core/media';
-import { COLORS } from './COLORS';
-import { SCREEN_WIDTH } from './constants';
+import type { GalleryImage } from '../core/lib/galleryImage';
+import { COLORS } from './theme/COLORS';
+import { SCREEN_WIDTH } from './theme/constants';
 import { DummyBackground } from './DummyBackground';
-import { byLayout } from './layout';
-import { STYLES } from './STYLES';
+import { byLayout } from './theme/layout';
+import { STYLES } from './theme/STYLES';
 
 export interface DetailScreenSliderProps {
   /** Shown above the strip when given ("Haberden Görseller"). */

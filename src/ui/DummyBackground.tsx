@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type ImageBackgroundProps, type ImageSourcePropType } from 'react-native';
 
-import { COLORS } from './COLORS';
+import { COLORS } from './theme/COLORS';
 
 // The bundler turns a picture into an asset reference; the app declares no picture modules for TypeScript.
 const dummyPicture: ImageSourcePropType = require('../assets/images/dummy-bg.png');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { STYLES } from './STYLES';
+import { STYLES } from './theme/STYLES';
 
 /** The app's one failure view for screens and blocks that load data; no retry, the header leads back. */
 export function ErrorFull() {

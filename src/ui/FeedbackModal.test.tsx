@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CheckBox } from './CheckBox';
-import { COLORS } from './COLORS';
+import { COLORS } from './theme/COLORS';
 import { FeedbackModal } from './FeedbackModal';
 
 describe('FeedbackModal', () => {

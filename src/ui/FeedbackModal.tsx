@@ -1,11 +1,11 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
-import { COLORS } from './COLORS';
-import { SCREEN_WIDTH } from './constants';
-import { FONT } from './FONT';
+import { COLORS } from './theme/COLORS';
+import { SCREEN_WIDTH } from './theme/constants';
+import { FONT } from './theme/FONT';
 import { IconError, Tick } from './icons/icons';
-import { STYLES } from './STYLES';
+import { STYLES } from './theme/STYLES';
 
 export type FeedbackVariant = 'success' | 'error';
 

@@ -2,11 +2,11 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 
 import { directions } from '../platform/directions';
 import type { DirectionsTarget } from '../platform/directions.types';
-import { COLORS } from './COLORS';
-import { SCREEN_WIDTH } from './constants';
+import { COLORS } from './theme/COLORS';
+import { SCREEN_WIDTH } from './theme/constants';
 import { IconGetDirections } from './icons/icons';
-import { byLayout } from './layout';
-import { STYLES } from './STYLES';
+import { byLayout } from './theme/layout';
+import { STYLES } from './theme/STYLES';
 
 export interface GetDirectionsLinkProps {
   coordinates: DirectionsTarget;

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openableUrl } from '../core/utils/openExternalUrl';
+import { openableUrl } from '../core/lib/openExternalUrl';
 import { HtmlContent } from './HtmlContent';
 
 // A phone: the narrow layout.
-jest.mock('../platform/screenSize', () => ({ readScreenSize: () => ({ width: 390, height: 844 }) }));
+jest.mock('./theme/screenSize', () => ({ readScreenSize: () => ({ width: 390, height: 844 }) }));
 
 /** The nearest drawn (host) element around a node. */
 function hostParent(node: ReactTestInstance): ReactTestInstance | null {

@@ -7,11 +7,11 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { openExternalUrl } from '../core/utils/openExternalUrl';
-import { COLORS } from './COLORS';
-import { SCREEN_WIDTH } from './constants';
-import { FONT } from './FONT';
-import { byLayout } from './layout';
+import { openExternalUrl } from '../core/lib/openExternalUrl';
+import { COLORS } from './theme/COLORS';
+import { SCREEN_WIDTH } from './theme/constants';
+import { FONT } from './theme/FONT';
+import { byLayout } from './theme/layout';
 
 export interface HtmlContentProps {
   /** The HTML body of a post or page; missing or empty shows one empty paragraph. */

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS } from './COLORS';
+import { COLORS } from './theme/COLORS';
 import { IconCalendar, IconClock, IconPhone, IconPinSmall, IconSend, IconUrl } from './icons/icons';
-import { STYLES } from './STYLES';
+import { STYLES } from './theme/STYLES';
 
 export type InfoPieceIcon = 'location' | 'calendar' | 'clock' | 'url' | 'send' | 'phone';
 

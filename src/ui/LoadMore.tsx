@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { COLORS } from './COLORS';
-import { SCREEN_WIDTH } from './constants';
-import { STYLES } from './STYLES';
+import { COLORS } from './theme/COLORS';
+import { SCREEN_WIDTH } from './theme/constants';
+import { STYLES } from './theme/STYLES';
 
 export interface LoadMoreProps {
   visible: boolean;

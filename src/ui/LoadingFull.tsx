@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COLORS } from './COLORS';
+import { COLORS } from './theme/COLORS';
 
 /** The whole screen while its data loads. */
 export function LoadingFull() {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { STYLES } from './STYLES';
+import { STYLES } from './theme/STYLES';
 
 export interface ScreenTitleProps {
   text: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { shareSheet } from '../platform/share';
-import { COLORS } from './COLORS';
+import { COLORS } from './theme/COLORS';
 import { IconShare } from './icons/icons';
 
 export interface ShareButtonProps {

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLORS } from './COLORS';
-import { SCREEN_WIDTH } from './constants';
+import { COLORS } from './theme/COLORS';
+import { SCREEN_WIDTH } from './theme/constants';
 import { IconChevronLeft } from './icons/icons';
-import { byLayout } from './layout';
-import { STYLES } from './STYLES';
+import { byLayout } from './theme/layout';
+import { STYLES } from './theme/STYLES';
 
 /** What the right-hand element of a route's `headerRight` is called with. */
 export type StackHeaderRightProps = NativeStackHeaderItemProps & { pressOpacity: number };

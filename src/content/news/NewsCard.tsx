@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DummyBackground } from '../../ui/DummyBackground';
-import { STYLES } from '../../ui/STYLES';
+import { STYLES } from '../../ui/theme/STYLES';
 import type { NewsRecord } from './newsStore';
 
 export interface NewsCardProps extends NewsRecord {

@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registrySingular } from '../../core/registry/registryTitles';
-import type { RootStackParamList } from '../../core/routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { createTestQueryClient } from '../../testing/renderWithProviders';
 import { StackHeader } from '../../ui/StackHeader';
 import { fetchNewsDetail, NewsDetailScreen } from './NewsDetailScreen';

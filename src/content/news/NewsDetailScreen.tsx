@@ -14,16 +14,16 @@ import {
   withDefault,
   type Decoded,
   type Decoder,
-} from '../../core/decode';
-import { describeFailure } from '../../core/http';
-import type { GalleryImage } from '../../core/media';
-import type { ItemId, RootStackParamList } from '../../core/routes';
-import { URLS } from '../../core/URLS';
-import { openExternalUrl } from '../../core/utils/openExternalUrl';
-import { parseItemId, wpItem, wpRendered } from '../../core/wordpress';
+} from '../../core/server/decode';
+import { describeFailure } from '../../core/server/http';
+import type { GalleryImage } from '../../core/lib/galleryImage';
+import type { ItemId, RootStackParamList } from '../../core/navigation/routes';
+import { URLS } from '../../core/server/endpoints';
+import { openExternalUrl } from '../../core/lib/openExternalUrl';
+import { parseItemId, wpItem, wpRendered } from '../../core/server/wordpress';
 import { Border } from '../../ui/Border';
 import { Button } from '../../ui/Button';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { DetailBody } from '../../ui/DetailBody';
 import { DetailHeader } from '../../ui/DetailHeader';
 import { DetailPageCover } from '../../ui/DetailPageCover';
@@ -32,7 +32,7 @@ import { ErrorFull } from '../../ui/ErrorFull';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { LoadingFull } from '../../ui/LoadingFull';
 import { ShareButton } from '../../ui/ShareButton';
-import { STYLES } from '../../ui/STYLES';
+import { STYLES } from '../../ui/theme/STYLES';
 import { NewsSimilar } from './NewsSimilar';
 
 export interface NewsAttachment {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../ui/constants';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { ErrorFull } from '../../ui/ErrorFull';
-import { isWideWidth } from '../../ui/layout';
+import { isWideWidth } from '../../ui/theme/layout';
 import { LoadingFull } from '../../ui/LoadingFull';
 import { LoadMore } from '../../ui/LoadMore';
-import { STYLES } from '../../ui/STYLES';
+import { STYLES } from '../../ui/theme/STYLES';
 import { NewsCard } from './NewsCard';
 import { newsStore } from './newsStore';
 

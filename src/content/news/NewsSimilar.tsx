@@ -1,16 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { describeFailure } from '../../core/http';
-import type { ItemId } from '../../core/routes';
-import { URLS } from '../../core/URLS';
-import { parseItemId, wpCollection } from '../../core/wordpress';
-import { COLORS } from '../../ui/COLORS';
-import { SCREEN_WIDTH } from '../../ui/constants';
+import { describeFailure } from '../../core/server/http';
+import type { ItemId } from '../../core/navigation/routes';
+import { URLS } from '../../core/server/endpoints';
+import { parseItemId, wpCollection } from '../../core/server/wordpress';
+import { COLORS } from '../../ui/theme/COLORS';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { ErrorFull } from '../../ui/ErrorFull';
-import { isWideWidth } from '../../ui/layout';
+import { isWideWidth } from '../../ui/theme/layout';
 import { LoadingFull } from '../../ui/LoadingFull';
-import { STYLES } from '../../ui/STYLES';
+import { STYLES } from '../../ui/theme/STYLES';
 import { NewsCard } from './NewsCard';
 import { NEWS_LIST_FIELDS, toNewsRecord, type NewsRecord } from './newsStore';
 

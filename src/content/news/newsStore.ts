@@ -1,9 +1,9 @@
 import { decode as decodeEntities } from 'html-entities';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { isDecodeError, isRecord, object, optional, string, text, withDefault } from '../../core/decode';
-import { URLS } from '../../core/URLS';
-import { wpCollection, wpId, wpRendered, type ItemDecoder } from '../../core/wordpress';
+import { isDecodeError, isRecord, object, optional, string, text, withDefault } from '../../core/server/decode';
+import { URLS } from '../../core/server/endpoints';
+import { wpCollection, wpId, wpRendered, type ItemDecoder } from '../../core/server/wordpress';
 
 /** One news item of a list: the home strip, the news list and the similar-news block. */
 export interface NewsRecord {

@@ -1,4 +1,4 @@
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import * as registry from './applications';
 import {
   APPLICATIONS_BASE,

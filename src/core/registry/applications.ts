@@ -1,5 +1,5 @@
-import { COLORS } from '../../ui/COLORS';
-import type { RouteName } from '../routes';
+import { COLORS } from '../../ui/theme/COLORS';
+import type { RouteName } from '../navigation/routes';
 
 /** One feature of the app, as the menus, the favourites, the search and the screen titles know it. */
 export interface ApplicationEntry {

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APPLICATIONS_NAVBAR } from '../../core/registry/applications';
-import type { DrawerParamList, RouteName } from '../../core/routes';
+import type { DrawerParamList, RouteName } from '../../core/navigation/routes';
 import { ApplicationIcon } from '../../ui/ApplicationIcon';
 import { Border } from '../../ui/Border';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { IconContact, IconFeedback, IconHome } from '../../ui/icons/icons';
 import { openApplication } from '../openApplication';
 import { DrawerContactPhone } from './DrawerContactPhone';

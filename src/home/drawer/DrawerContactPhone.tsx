@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { informationsStore } from '../../core/informationsStore';
-import { COLORS } from '../../ui/COLORS';
-import { FONT } from '../../ui/FONT';
+import { COLORS } from '../../ui/theme/COLORS';
+import { FONT } from '../../ui/theme/FONT';
 import { openLink, phoneLink } from './openLink';
 
 /** The solution centre's number; a press offers to dial it. A spinner while the options load. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { IconChevronRight } from '../../ui/icons/icons';
-import { STYLES } from '../../ui/STYLES';
+import { STYLES } from '../../ui/theme/STYLES';
 
 export interface DrawerRowProps {
   /** Drawn in the row's 40 × 40 icon box. */

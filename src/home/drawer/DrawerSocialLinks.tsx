@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { informationsStore, type SocialPlatform } from '../../core/informationsStore';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { IconFacebook, IconInstagram, IconTwitter, IconYoutube, type IconComponent } from '../../ui/icons/icons';
 import { isOpenableLink, openLink } from './openLink';
 

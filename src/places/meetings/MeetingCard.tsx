@@ -4,14 +4,14 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { globalStore, type GeoPoint } from '../../core/globalStore';
-import { describeFailure } from '../../core/http';
-import { SETTINGS } from '../../core/settings';
-import { decodeWpMedia, wpItem } from '../../core/wordpress';
+import { describeFailure } from '../../core/server/http';
+import { SETTINGS } from '../../core/config/settings';
+import { decodeWpMedia, wpItem } from '../../core/server/wordpress';
 import { RemoteSvg } from '../../platform/remoteSvg';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { DummyBackground } from '../../ui/DummyBackground';
 import { IconPin } from '../../ui/icons/icons';
-import { STYLES } from '../../ui/STYLES';
+import { STYLES } from '../../ui/theme/STYLES';
 import { distanceText } from '../shared/distanceText';
 import { meetingsStore } from './meetingsStore';
 

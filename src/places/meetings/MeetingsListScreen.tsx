@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Border } from '../../ui/Border';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { ErrorFull } from '../../ui/ErrorFull';
 import { LoadingFull } from '../../ui/LoadingFull';
 import { MapButton } from '../shared/MapButton';

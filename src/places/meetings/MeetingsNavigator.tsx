@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabScreenProps } from '@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { TAB_OPTIONS } from '../../ui/constants';
+import { TAB_OPTIONS } from '../../ui/theme/constants';
 import { MeetingsListScreen } from './MeetingsListScreen';
 import { meetingsStore } from './meetingsStore';
 

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 
 import places from '../../../demo/data/places.cjs';
 import { globalStore } from '../../core/globalStore';
-import type { RootStackParamList } from '../../core/routes';
-import { SETTINGS } from '../../core/settings';
-import { URLS } from '../../core/URLS';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { SETTINGS } from '../../core/config/settings';
+import { URLS } from '../../core/server/endpoints';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fakeServer, requestedUrls, type FakeRoute } from '../../testing/fakeServer';
 import { DISASTER_MEDIA, MeetingCard } from './MeetingCard';

@@ -1,12 +1,12 @@
 import { decode as decodeEntities } from 'html-entities';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { DecodeError, isDecodeError, isRecord, string } from '../../core/decode';
+import { DecodeError, isDecodeError, isRecord, string } from '../../core/server/decode';
 import type { GeoPoint } from '../../core/globalStore';
-import { describeFailure } from '../../core/http';
-import { URLS } from '../../core/URLS';
-import { decodeWpTerm, wpId, type ItemDecoder, type WpQuery } from '../../core/wordpress';
-import { readAllPages } from '../shared/readAllPages';
+import { describeFailure } from '../../core/server/http';
+import { URLS } from '../../core/server/endpoints';
+import { decodeWpTerm, wpId, type ItemDecoder, type WpQuery } from '../../core/server/wordpress';
+import { readAllPages } from '../../core/server/readAllPages';
 
 export interface NeighborRecord {
   id: number;

@@ -4,7 +4,7 @@ import { Fragment, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Border } from '../../ui/Border';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { ErrorFull } from '../../ui/ErrorFull';
 import { LoadingFull } from '../../ui/LoadingFull';
 import { MapButton } from '../shared/MapButton';

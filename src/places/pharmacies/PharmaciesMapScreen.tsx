@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlaceMarker } from '../../platform/map';
-import { COLORS } from '../../ui/COLORS';
-import { SCREEN_HEIGHT } from '../../ui/constants';
+import { COLORS } from '../../ui/theme/COLORS';
+import { SCREEN_HEIGHT } from '../../ui/theme/constants';
 import { IconPharmacy } from '../../ui/icons/icons';
 import { MapScreenFrame } from '../shared/MapScreenFrame';
 import { PharmacySheet } from './PharmacySheet';

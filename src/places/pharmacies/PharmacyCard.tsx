@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { COLORS } from '../../ui/COLORS';
-import { SCREEN_WIDTH } from '../../ui/constants';
+import { COLORS } from '../../ui/theme/COLORS';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { IconChevronRight, IconPhone, IconPin } from '../../ui/icons/icons';
-import { byLayout } from '../../ui/layout';
-import { STYLES } from '../../ui/STYLES';
+import { byLayout } from '../../ui/theme/layout';
+import { STYLES } from '../../ui/theme/STYLES';
 import { ADDRESS_SUFFIX, capitalizeWords } from './pharmacyTexts';
 
 export interface PharmacyCardProps {

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Linking, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { globalStore } from '../../core/globalStore';
-import { formatPhoneNumber } from '../../core/utils/formatPhoneNumber';
+import { formatPhoneNumber } from '../../core/lib/formatPhoneNumber';
 import { directions } from '../../platform/directions';
-import { COLORS } from '../../ui/COLORS';
-import { SCREEN_WIDTH } from '../../ui/constants';
+import { COLORS } from '../../ui/theme/COLORS';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { IconCross, IconPin } from '../../ui/icons/icons';
-import { byLayout } from '../../ui/layout';
-import { STYLES } from '../../ui/STYLES';
+import { byLayout } from '../../ui/theme/layout';
+import { STYLES } from '../../ui/theme/STYLES';
 import { distanceText } from '../shared/distanceText';
 import type { PharmacyRecord } from './pharmacyStore';
 import { ADDRESS_SUFFIX, capitalizeWords, dialNumber } from './pharmacyTexts';

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
 import { globalStore } from '../../core/globalStore';
-import { SETTINGS } from '../../core/settings';
-import { URLS } from '../../core/URLS';
+import { SETTINGS } from '../../core/config/settings';
+import { URLS } from '../../core/server/endpoints';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fakeServer } from '../../testing/fakeServer';
 import { PharmaciesListScreen } from './PharmaciesListScreen';

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { arrayDroppingInvalid, object, optional, string, text, withDefault } from '../../core/decode';
+import { arrayDroppingInvalid, object, optional, string, text, withDefault } from '../../core/server/decode';
 import type { GeoPoint } from '../../core/globalStore';
-import { describeFailure, getJson } from '../../core/http';
-import { SETTINGS } from '../../core/settings';
-import { URLS } from '../../core/URLS';
+import { describeFailure, getJson } from '../../core/server/http';
+import { SETTINGS } from '../../core/config/settings';
+import { URLS } from '../../core/server/endpoints';
 
 /** One pharmacy on duty. */
 export interface PharmacyRecord {

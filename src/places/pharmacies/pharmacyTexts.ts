@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '../../core/utils/formatPhoneNumber';
+import { formatPhoneNumber } from '../../core/lib/formatPhoneNumber';
 
 export const NO_PHONE = 'Numara Yok';
 export const ADDRESS_SUFFIX = ', Quenmar, Ostrevo';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 
 /** A café at 100 per cent or more is full. */
 export const occupancyStatus = (filledRate: number) =>

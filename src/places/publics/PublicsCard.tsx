@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStore, type GeoPoint } from '../../core/globalStore';
-import { removeTags } from '../../core/utils/removeTags';
-import { urlPurify } from '../../core/utils/urlPurify';
-import { COLORS } from '../../ui/COLORS';
-import { SCREEN_WIDTH } from '../../ui/constants';
+import { removeTags } from '../../core/lib/removeTags';
+import { urlPurify } from '../../core/lib/urlPurify';
+import { COLORS } from '../../ui/theme/COLORS';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { IconPin } from '../../ui/icons/icons';
-import { byLayout } from '../../ui/layout';
-import { STYLES } from '../../ui/STYLES';
+import { byLayout } from '../../ui/theme/layout';
+import { STYLES } from '../../ui/theme/STYLES';
 import { distanceText } from '../shared/distanceText';
 import { OccupancyBar, occupancyStatus } from './OccupancyBar';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { ErrorFull } from '../../ui/ErrorFull';
 import { LoadingFull } from '../../ui/LoadingFull';
 import { MapButton } from '../shared/MapButton';

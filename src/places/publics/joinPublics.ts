@@ -1,7 +1,7 @@
-import { DecodeError, isDecodeError, isRecord, object, string, withDefault, type Decoder } from '../../core/decode';
+import { DecodeError, isDecodeError, isRecord, object, string, withDefault, type Decoder } from '../../core/server/decode';
 import type { GeoPoint } from '../../core/globalStore';
-import { publicFilledRate } from '../../core/utils/publicFilledRate';
-import { wpId } from '../../core/wordpress';
+import { publicFilledRate } from '../../core/lib/publicFilledRate';
+import { wpId } from '../../core/server/wordpress';
 
 /** A reading café with its live occupancy. */
 export interface PublicsRecord {

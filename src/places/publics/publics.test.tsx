@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { API_STORE } from '../../core/API_STORE';
 import { globalStore } from '../../core/globalStore';
-import type { RootStackParamList } from '../../core/routes';
-import { URLS } from '../../core/URLS';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { URLS } from '../../core/server/endpoints';
 import { PublicCafesList } from '../../home/PublicCafesList';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';

@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { API_STORE } from '../../core/API_STORE';
-import { arrayDroppingInvalid } from '../../core/decode';
-import { describeFailure, getJson, type HttpFailure } from '../../core/http';
-import { URLS } from '../../core/URLS';
-import type { BadId } from '../../core/wordpress';
-import { readAllPages } from '../shared/readAllPages';
+import { arrayDroppingInvalid } from '../../core/server/decode';
+import { describeFailure, getJson, type HttpFailure } from '../../core/server/http';
+import { URLS } from '../../core/server/endpoints';
+import type { BadId } from '../../core/server/wordpress';
+import { readAllPages } from '../../core/server/readAllPages';
 import { decodeCafePost, decodeLiveCafe, joinPublics, occupancyOf, type PublicsRecord } from './joinPublics';
 
 const decodeLiveList = arrayDroppingInvalid(decodeLiveCafe);

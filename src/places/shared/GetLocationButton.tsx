@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { globalStore } from '../../core/globalStore';
 import { location } from '../../platform/location';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { IconGetLocation } from '../../ui/icons/icons';
 
 export interface GetLocationButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { IconPin } from '../../ui/icons/icons';
 
 export interface MapButtonProps {

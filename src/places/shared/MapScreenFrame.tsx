@@ -5,13 +5,13 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { globalStore } from '../../core/globalStore';
-import { SETTINGS } from '../../core/settings';
+import { SETTINGS } from '../../core/config/settings';
 import { PlaceMap, PlaceMarker } from '../../platform/map';
 import type { MapHandle, MapRegion } from '../../platform/map.types';
 import { Border } from '../../ui/Border';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { IconCross, IconMinus, IconMyLocation, IconPlus } from '../../ui/icons/icons';
-import { STYLES } from '../../ui/STYLES';
+import { STYLES } from '../../ui/theme/STYLES';
 import { GetLocationButton } from './GetLocationButton';
 
 /** Every map screen opens on the district. */

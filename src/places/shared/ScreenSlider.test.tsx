@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../ui/constants';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { ScreenSlider } from './ScreenSlider';
 
 const widths = () => screen.UNSAFE_getAllByType(Image).map((image) => StyleSheet.flatten(image.props.style));

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Border } from '../../ui/Border';
-import { SCREEN_WIDTH } from '../../ui/constants';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
 
 export interface ScreenSliderProps {
   images?: string[];

@@ -1,5 +1,5 @@
 import type { GeoPoint } from '../../core/globalStore';
-import { distancer } from '../../core/utils/distancer';
+import { distancer } from '../../core/lib/distancer';
 
 /** The distance between two positions as the place screens show it: one decimal and " km". */
 export const distanceText = (from: GeoPoint, to: GeoPoint): string => `${distancer(from, to).toFixed(1)} km`;

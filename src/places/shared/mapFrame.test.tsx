@@ -6,7 +6,7 @@ import { location } from '../../platform/location';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { handleClick } from './GetLocationButton';
 import { INITIAL_REGION, MapScreenFrame } from './MapScreenFrame';
-import { readAllPages } from './readAllPages';
+import { readAllPages } from '../../core/server/readAllPages';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 
 const FIRST = { latitude: 40.99, longitude: 29.13 };

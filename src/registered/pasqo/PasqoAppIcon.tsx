@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ApplicationIcon } from '../../ui/ApplicationIcon';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 
 /** The card's icon at the top of its registration form. */
 export function PasqoAppIcon() {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { URLS } from '../../core/URLS';
+import { URLS } from '../../core/server/endpoints';
 import { QmAppStore } from '../registration/QmAppStore';
 import { DEMO_REGISTRATION_TEXT, TRIAL_MARKER } from '../registration/registrationRecord';
 import { renderStack } from '../../testing/testStack';

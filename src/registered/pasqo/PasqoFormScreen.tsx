@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { LoadingFull } from '../../ui/LoadingFull';
-import { cardService, isAccepted } from '../cardService';
+import { cardService, isAccepted } from '../../core/server/cardService';
 import { QmAppForm } from '../registration/QmAppForm';
 import { QmAppStore } from '../registration/QmAppStore';
 import { isDemoRegistration, parseRegistration, TRIAL_MARKER } from '../registration/registrationRecord';

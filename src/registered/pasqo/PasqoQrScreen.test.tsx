@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { URLS } from '../../core/URLS';
-import { COLORS } from '../../ui/COLORS';
+import { URLS } from '../../core/server/endpoints';
+import { COLORS } from '../../ui/theme/COLORS';
 import { TRIAL_MARKER } from '../registration/registrationRecord';
 import { renderStack } from '../../testing/testStack';
 import { countdownColor, NO_QR, NO_TOKEN, PasqoQrScreen, QR_FAILED } from './PasqoQrScreen';

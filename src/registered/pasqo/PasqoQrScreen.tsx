@@ -6,17 +6,17 @@ import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } fro
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../core/routes';
-import { URLS } from '../../core/URLS';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { URLS } from '../../core/server/endpoints';
 import { Button } from '../../ui/Button';
-import { COLORS } from '../../ui/COLORS';
-import { SCREEN_WIDTH } from '../../ui/constants';
+import { COLORS } from '../../ui/theme/COLORS';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { FeedbackModal } from '../../ui/FeedbackModal';
-import { FONT } from '../../ui/FONT';
+import { FONT } from '../../ui/theme/FONT';
 import { IconCross } from '../../ui/icons/icons';
-import { STYLES } from '../../ui/STYLES';
-import { cardService, isAccepted, serviceMessage } from '../cardService';
-import { logtail, type LogRecord } from '../logtail';
+import { STYLES } from '../../ui/theme/STYLES';
+import { cardService, isAccepted, serviceMessage } from '../../core/server/cardService';
+import { logtail, type LogRecord } from '../../core/server/logtail';
 import { TRIAL_MARKER } from '../registration/registrationRecord';
 import { registrationStorage } from '../registration/registrationStorage';
 import { minutesAndSeconds, useCountdown } from '../useCountdown';

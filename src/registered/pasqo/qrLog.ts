@@ -1,7 +1,7 @@
-import { asError, type HttpResult } from '../../core/http';
-import { URLS } from '../../core/URLS';
-import type { QrReply } from '../cardService';
-import type { LogRecord } from '../logtail';
+import { asError, type HttpResult } from '../../core/server/http';
+import { URLS } from '../../core/server/endpoints';
+import type { QrReply } from '../../core/server/cardService';
+import type { LogRecord } from '../../core/server/logtail';
 
 const QR_REQUEST: LogRecord['request'] = { url: URLS.pasqo.qr, method: 'POST' };
 

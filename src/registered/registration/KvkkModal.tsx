@@ -1,12 +1,12 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { URLS } from '../../core/URLS';
+import { URLS } from '../../core/server/endpoints';
 import { WebView } from '../../platform/webView';
 import { Border } from '../../ui/Border';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { IconCross } from '../../ui/icons/icons';
-import { STYLES } from '../../ui/STYLES';
+import { STYLES } from '../../ui/theme/STYLES';
 
 export type KvkkPage = 'kvkk-politikamiz' | 'mobil-uygulama-aydinlatma-metni';
 

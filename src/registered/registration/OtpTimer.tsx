@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../ui/COLORS';
-import { FONT } from '../../ui/FONT';
+import { COLORS } from '../../ui/theme/COLORS';
+import { FONT } from '../../ui/theme/FONT';
 import { minutesAndSeconds, useCountdown } from '../useCountdown';
 
 export interface OtpTimerProps {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { URLS } from '../../core/URLS';
+import { URLS } from '../../core/server/endpoints';
 import { clipboardTestHook } from '../../platform/clipboard';
 import { PasqoOtpScreen } from '../pasqo/PasqoOtpScreen';
 import { renderStack } from '../../testing/testStack';

@@ -5,12 +5,12 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../core/routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { Button } from '../../ui/Button';
-import { COLORS } from '../../ui/COLORS';
+import { COLORS } from '../../ui/theme/COLORS';
 import { FeedbackModal } from '../../ui/FeedbackModal';
-import { FONT } from '../../ui/FONT';
-import { cardService, isAccepted, readSignUp, serviceMessage } from '../cardService';
+import { FONT } from '../../ui/theme/FONT';
+import { cardService, isAccepted, readSignUp, serviceMessage } from '../../core/server/cardService';
 import { OtpTimer } from './OtpTimer';
 import type { ServiceRoute } from './QmAppForm';
 import { QmAppStore } from './QmAppStore';

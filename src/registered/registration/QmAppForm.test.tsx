@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { URLS } from '../../core/URLS';
+import { URLS } from '../../core/server/endpoints';
 import { renderStack } from '../../testing/testStack';
 import { QmAppForm, SERVICE_UNREACHABLE } from './QmAppForm';
 import { QmAppStore } from './QmAppStore';

@@ -6,16 +6,16 @@ import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import type { RootStackParamList } from '../../core/routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { DatePicker } from '../../platform/datePicker';
 import { Button } from '../../ui/Button';
 import { CheckBox } from '../../ui/CheckBox';
-import { COLORS } from '../../ui/COLORS';
-import { MASKS } from '../../ui/constants';
+import { COLORS } from '../../ui/theme/COLORS';
+import { MASKS } from '../../ui/theme/constants';
 import { FeedbackModal } from '../../ui/FeedbackModal';
-import { FONT } from '../../ui/FONT';
-import { STYLES } from '../../ui/STYLES';
-import { cardService, readSignUp } from '../cardService';
+import { FONT } from '../../ui/theme/FONT';
+import { STYLES } from '../../ui/theme/STYLES';
+import { cardService, readSignUp } from '../../core/server/cardService';
 import { KvkkModal, type KvkkPage } from './KvkkModal';
 import { QmAppStore } from './QmAppStore';
 import { DEMO_REGISTRATION_TEXT, registrationText, TRIAL_MARKER, type RegistrationRecord } from './registrationRecord';
@@ -32,7 +32,7 @@ import {
 } from './registrationRules';
 import { registrationStorage } from './registrationStorage';
 
-export { SERVICE_UNREACHABLE } from '../cardService';
+export { SERVICE_UNREACHABLE } from '../../core/server/cardService';
 
 /** The registration's pause before a decided move, so the form's first frame shows. */
 export const MOVE_DELAY_MS = 100;

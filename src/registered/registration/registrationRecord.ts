@@ -1,5 +1,5 @@
-import { decode, DecodeError, isDecodeError, object, string, type Decoder } from '../../core/decode';
-import { SETTINGS } from '../../core/settings';
+import { decode, DecodeError, isDecodeError, object, string, type Decoder } from '../../core/server/decode';
+import { SETTINGS } from '../../core/config/settings';
 
 /** A consent as the card service takes it: 1 accepted, 0 not. */
 export type ConsentFlag = 0 | 1;

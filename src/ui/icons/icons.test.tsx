@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { COLORS } from '../COLORS';
+import { COLORS } from '../theme/COLORS';
 import * as icons from './icons';
 import type { IconComponent } from './icons';
 

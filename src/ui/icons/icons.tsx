@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { COLORS } from '../COLORS';
+import { COLORS } from '../theme/COLORS';
 
 /**
  * The app's icon set. Every icon takes `width` and `height`, a tint (`color` or `fill`, either

@@ -1,5 +1,5 @@
-import type { ScreenView } from '../platform/analytics.types';
-import type { NotificationPermissionAnswer, PermissionAnswer } from '../platform/permissions.types';
+import type { ScreenView } from '../../platform/analytics.types';
+import type { NotificationPermissionAnswer, PermissionAnswer } from '../../platform/permissions.types';
 
 /** The operations that the start-up steps run; each is owned by its own module. */
 export interface StartupServices {

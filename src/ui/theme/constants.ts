@@ -1,7 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { SETTINGS } from '../core/settings';
-import { readScreenSize } from '../platform/screenSize';
+import { SETTINGS } from '../../core/config/settings';
+import { readScreenSize } from './screenSize';
 import { COLORS } from './COLORS';
 import { FONT } from './FONT';
 

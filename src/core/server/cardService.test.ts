@@ -1,5 +1,5 @@
-import { URLS } from '../core/URLS';
-import { jsonAnswer } from '../testing/jsonAnswer';
+import { URLS } from './endpoints';
+import { jsonAnswer } from '../../testing/jsonAnswer';
 import { cardService, isAccepted, serviceMessage } from './cardService';
 
 const answer = (status: number, body: unknown) => Promise.resolve(jsonAnswer(body, status));

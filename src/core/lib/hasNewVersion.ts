@@ -1,5 +1,5 @@
-import { APP_VERSION_ANDROID, APP_VERSION_IOS } from '../config';
-import { FOLLOWS_IOS_RULES } from '../platformRules';
+import { APP_VERSION_ANDROID, APP_VERSION_IOS } from '../config/config';
+import { FOLLOWS_IOS_RULES } from './platformRules';
 import { compareVersions } from './compareVersions';
 
 /** True when the given version (such as "2.5") is newer than the app's own on this platform. */

@@ -60,7 +60,7 @@ describe('resolveSettings', () => {
   });
 
   it('documents every setting in .env.example', () => {
-    const example = fs.readFileSync(path.join(__dirname, '../../.env.example'), 'utf8');
+    const example = fs.readFileSync(path.join(__dirname, '../../../.env.example'), 'utf8');
     for (const name of ['APP_ENV', 'DEMO_ORIGIN', ...ROOT_NAMES, ...VALUE_NAMES]) {
       expect(example).toMatch(new RegExp(`^#? ?EXPO_PUBLIC_${name}=`, 'm'));
     }

@@ -1,10 +1,10 @@
-import { API_STORE } from './API_STORE';
-import { APP_NAME, APP_VERSION_ANDROID, APP_VERSION_IOS, LOGTAIL_KEY } from './config';
-import { fieldify } from './fieldify';
-import { URLS } from './URLS';
-import { TOMORROW_WEATHER_API, WEATHER_API } from './weatherApi';
+import { API_STORE } from '../API_STORE';
+import { APP_NAME, APP_VERSION_ANDROID, APP_VERSION_IOS, LOGTAIL_KEY } from '../config/config';
+import { fieldify } from '../lib/fieldify';
+import { URLS } from './endpoints';
+import { TOMORROW_WEATHER_API, WEATHER_API } from '../weatherApi';
 
-jest.mock('./settings', () => ({
+jest.mock('../config/settings', () => ({
   SETTINGS: {
     WP_ROOT: 'https://wp.example',
     DISASTER_WP_ROOT: 'https://afet.example',

@@ -1,5 +1,5 @@
-import type { PushMessage } from '../platform/push.types';
-import type { ItemId } from './routes';
+import type { PushMessage } from '../../platform/push.types';
+import type { ItemId } from '../navigation/routes';
 
 /** The screen a push message opens: a root-stack route and its item id. */
 export interface NavigationPayload {

@@ -1,4 +1,4 @@
-import { SETTINGS } from './settings';
+import { SETTINGS } from '../config/settings';
 
 const WP_API = `${SETTINGS.WP_ROOT}/wp-json/wp/v2`;
 const DISASTER_WP_API = `${SETTINGS.DISASTER_WP_ROOT}/wp-json/wp/v2`;

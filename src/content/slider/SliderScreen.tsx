@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../core/routes';
-import { ImagePager } from '../platform/imagePager';
-import { COLORS } from './COLORS';
-import { SCREEN_HEIGHT } from './constants';
-import { IconCross } from './icons/icons';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { ImagePager } from '../../platform/imagePager';
+import { COLORS } from '../../ui/theme/COLORS';
+import { SCREEN_HEIGHT } from '../../ui/theme/constants';
+import { IconCross } from '../../ui/icons/icons';
 
 export type SliderScreenProps = NativeStackScreenProps<RootStackParamList, 'SliderScreen'>;
 

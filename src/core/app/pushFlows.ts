@@ -1,4 +1,4 @@
-import type { PushMessage } from '../platform/push.types';
+import type { PushMessage } from '../../platform/push.types';
 import { readPushTarget, type NavigationPayload } from './pushTarget';
 
 /** What the push flows need of the notification inbox. */

@@ -1,25 +1,25 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { DrawerNavigator } from '../home/DrawerNavigator';
-import { StackHeader } from '../ui/StackHeader';
-import type { ApplicationName, SingularApplicationName } from './registry/applications';
-import { registrySingular, registryTitle } from './registry/registryTitles';
+import { DrawerNavigator } from '../../home/DrawerNavigator';
+import { StackHeader } from '../../ui/StackHeader';
+import type { ApplicationName, SingularApplicationName } from '../registry/applications';
+import { registrySingular, registryTitle } from '../registry/registryTitles';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen but the home's loads when it first opens.
-const NewsDetailScreen = lazyScreen(() => import('../content/news/NewsDetailScreen').then((module) => module.NewsDetailScreen));
-const NewsListScreen = lazyScreen(() => import('../content/news/NewsListScreen').then((module) => module.NewsListScreen));
-const MeetingsNavigator = lazyScreen(() => import('../places/meetings/MeetingsNavigator').then((module) => module.MeetingsNavigator));
-const PharmaciesListScreen = lazyScreen(() => import('../places/pharmacies/PharmaciesListScreen').then((module) => module.PharmaciesListScreen));
-const PharmaciesMapScreen = lazyScreen(() => import('../places/pharmacies/PharmaciesMapScreen').then((module) => module.PharmaciesMapScreen));
-const PublicsListScreen = lazyScreen(() => import('../places/publics/PublicsListScreen').then((module) => module.PublicsListScreen));
-const PasqoFormScreen = lazyScreen(() => import('../registered/pasqo/PasqoFormScreen').then((module) => module.PasqoFormScreen));
-const PasqoOtpScreen = lazyScreen(() => import('../registered/pasqo/PasqoOtpScreen').then((module) => module.PasqoOtpScreen));
-const PasqoQrScreen = lazyScreen(() => import('../registered/pasqo/PasqoQrScreen').then((module) => module.PasqoQrScreen));
-const SliderScreen = lazyScreen(() => import('../ui/SliderScreen').then((module) => module.SliderScreen));
+const NewsDetailScreen = lazyScreen(() => import('../../content/news/NewsDetailScreen').then((module) => module.NewsDetailScreen));
+const NewsListScreen = lazyScreen(() => import('../../content/news/NewsListScreen').then((module) => module.NewsListScreen));
+const MeetingsNavigator = lazyScreen(() => import('../../places/meetings/MeetingsNavigator').then((module) => module.MeetingsNavigator));
+const PharmaciesListScreen = lazyScreen(() => import('../../places/pharmacies/PharmaciesListScreen').then((module) => module.PharmaciesListScreen));
+const PharmaciesMapScreen = lazyScreen(() => import('../../places/pharmacies/PharmaciesMapScreen').then((module) => module.PharmaciesMapScreen));
+const PublicsListScreen = lazyScreen(() => import('../../places/publics/PublicsListScreen').then((module) => module.PublicsListScreen));
+const PasqoFormScreen = lazyScreen(() => import('../../registered/pasqo/PasqoFormScreen').then((module) => module.PasqoFormScreen));
+const PasqoOtpScreen = lazyScreen(() => import('../../registered/pasqo/PasqoOtpScreen').then((module) => module.PasqoOtpScreen));
+const PasqoQrScreen = lazyScreen(() => import('../../registered/pasqo/PasqoQrScreen').then((module) => module.PasqoQrScreen));
+const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /** Options of a route that draws no header; its screen brings its own close or back control. */
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };

@@ -14,7 +14,7 @@ import {
   withDefault,
   type Decoder,
 } from './decode';
-import { fieldify } from './fieldify';
+import { fieldify } from '../lib/fieldify';
 import { asError, judgeAnswer, sendRequest, type HttpFailure, type HttpResult, type ResponseHeaders } from './http';
 
 /**

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { LOGTAIL_KEY } from '../core/config';
-import { URLS } from '../core/URLS';
+import { LOGTAIL_KEY } from '../config/config';
+import { URLS } from './endpoints';
 import { logtail } from './logtail';
 
 const mockUpdate: { label: string | null } = { label: null };
-jest.mock('../platform/updates', () => ({ updates: { currentLabel: () => mockUpdate.label } }));
+jest.mock('../../platform/updates', () => ({ updates: { currentLabel: () => mockUpdate.label } }));
 
 let fetchMock: jest.SpyInstance;
 let consoleMock: jest.SpyInstance;

@@ -1,8 +1,8 @@
-import { permissions } from '../platform/permissions';
-import { push } from '../platform/push';
-import { saveDeviceToken, tokenExists } from './deviceToken';
-import { informationsStore } from './informationsStore';
-import { FOLLOWS_ANDROID_RULES } from './platformRules';
+import { permissions } from '../../platform/permissions';
+import { push } from '../../platform/push';
+import { saveDeviceToken, tokenExists } from '../deviceToken';
+import { informationsStore } from '../informationsStore';
+import { FOLLOWS_ANDROID_RULES } from '../lib/platformRules';
 import type { StartupServices } from './startup';
 
 /** The app's own start-up operations; the information store and the inbox plug in here. */

@@ -6,20 +6,20 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { analytics } from '../platform/analytics';
-import { useAppFonts } from '../platform/fonts';
-import { push } from '../platform/push';
-import { splash } from '../platform/splash';
-import { linking, setNavigationRef } from './navigationHelper';
+import { analytics } from '../../platform/analytics';
+import { useAppFonts } from '../../platform/fonts';
+import { push } from '../../platform/push';
+import { splash } from '../../platform/splash';
+import { linking, setNavigationRef } from '../navigation/navigationHelper';
 import { createPushFlows } from './pushFlows';
-import { pushInbox } from './pushInbox';
+import { pushInbox } from '../pushInbox';
 import type { NavigationPayload } from './pushTarget';
 import { queryClient } from './queryClient';
-import { RootStackNavigator } from './RootStackNavigator';
-import type { RootStackParamList } from './routes';
+import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import type { RootStackParamList } from '../navigation/routes';
 import { createScreenViewLogger, handleInit } from './startup';
 import { startupServices } from './startupServices';
-import { NAVIGATION_THEME } from './theme';
+import { NAVIGATION_THEME } from '../../ui/theme/navigationTheme';
 
 const SPLASH_FADE_MS = 220;
 

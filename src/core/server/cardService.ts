@@ -1,7 +1,7 @@
-import { isRecord, text, withDefault, unknownValue, object, type Decoder } from '../core/decode';
-import { describeFailure, judgeAnswer, postJson, sendRequest, type HttpResult } from '../core/http';
-import { URLS } from '../core/URLS';
-import type { RegistrationRecord } from './registration/registrationRecord';
+import { isRecord, text, withDefault, unknownValue, object, type Decoder } from './decode';
+import { describeFailure, judgeAnswer, postJson, sendRequest, type HttpResult } from './http';
+import { URLS } from './endpoints';
+import type { RegistrationRecord } from '../../registered/registration/registrationRecord';
 
 /**
  * The card service's answer to every operation. `hata` is kept as it came: the call

@@ -1,5 +1,5 @@
-import type { HttpFailure } from '../../core/http';
-import { wpCollection, type BadId, type ItemDecoder, type WpQuery } from '../../core/wordpress';
+import type { HttpFailure } from './http';
+import { wpCollection, type BadId, type ItemDecoder, type WpQuery } from './wordpress';
 
 export type AllPages<T> = { kind: 'ok'; items: T[]; dropped: number } | HttpFailure | BadId;
 

@@ -1,8 +1,8 @@
-import { MyHeadlessTask } from '../registered/steps/MyHeadlessTask';
-import { appRegistry } from '../platform/appRegistry';
-import { updates } from '../platform/updates';
+import { MyHeadlessTask } from '../../registered/steps/MyHeadlessTask';
+import { appRegistry } from '../../platform/appRegistry';
+import { updates } from '../../platform/updates';
 import { App } from './App';
-import { APP_RECORD, STEP_TASK_NAME } from './appRecord';
+import { APP_RECORD, STEP_TASK_NAME } from '../config/appRecord';
 
 /** Registers the walking challenge's background task, then the root component. */
 export function registerApp(): void {

@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { COLORS } from '../ui/COLORS';
+import { COLORS } from './COLORS';
 
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,

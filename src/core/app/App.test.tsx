@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { analyticsTestHook } from '../platform/analytics';
-import { pushTestHook } from '../platform/push';
+import { analyticsTestHook } from '../../platform/analytics';
+import { pushTestHook } from '../../platform/push';
 import { App } from './App';
 
 // A stand-in stack with a second route, so that a push target has somewhere to go.
-jest.mock('./RootStackNavigator', () => {
-  const { DrawerNavigator } = jest.requireActual('../home/DrawerNavigator');
+jest.mock('../navigation/RootStackNavigator', () => {
+  const { DrawerNavigator } = jest.requireActual('../../home/DrawerNavigator');
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { Text } = jest.requireActual('react-native');
   const Stack = createNativeStackNavigator();

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { GalleryImage } from '../core/media';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { DetailScreenSlider } from './DetailScreenSlider';
+import type { GalleryImage } from '../../core/lib/galleryImage';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { DetailScreenSlider } from '../../ui/DetailScreenSlider';
 import { SliderScreen } from './SliderScreen';
 
 const picture = (n: number): GalleryImage => ({

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GalleryImage } from './media';
+import type { GalleryImage } from '../lib/galleryImage';
 
 /** An item id as a route param: push messages may send it as a number or as a text. */
 export type ItemId = number | string;

@@ -11,7 +11,7 @@ import { removeTags } from './removeTags';
 import { urlPurify } from './urlPurify';
 
 // The app's own version is Android's (2.4) here; iOS's (5.1.2) is exercised through compareVersions.
-jest.mock('../platformRules', () => ({ FOLLOWS_ANDROID_RULES: true, FOLLOWS_IOS_RULES: false }));
+jest.mock('./platformRules', () => ({ FOLLOWS_ANDROID_RULES: true, FOLLOWS_IOS_RULES: false }));
 
 describe('dateCorrector', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { APP_VERSION_ANDROID, APP_VERSION_IOS, LOGTAIL_KEY } from '../core/config';
-import { isOkStatus, sendRequest } from '../core/http';
-import { URLS } from '../core/URLS';
-import { updates } from '../platform/updates';
+import { APP_VERSION_ANDROID, APP_VERSION_IOS, LOGTAIL_KEY } from '../config/config';
+import { isOkStatus, sendRequest } from './http';
+import { URLS } from './endpoints';
+import { updates } from '../../platform/updates';
 
 /**
  * One diagnostic record for the remote log service. It never carries the registration

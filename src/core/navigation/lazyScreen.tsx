@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { LoadingFull } from '../ui/LoadingFull';
+import { LoadingFull } from '../../ui/LoadingFull';
 
 /**
  * A screen whose code loads the first time it opens. The web build keeps such screens out of

@@ -1,7 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const APP_DIR = path.join(__dirname, '..', 'src') + path.sep;
 
 /**
  * The preset resolves `.native` files first, as a device would. For the app's own adapters
@@ -9,7 +8,8 @@ const APP_DIR = path.join(__dirname, '..', 'src') + path.sep;
  */
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
-  if (!resolved.startsWith(APP_DIR)) return resolved;
+  const appDir = path.join(options.rootDir ?? process.cwd(), 'src') + path.sep;
+  if (!resolved.startsWith(appDir)) return resolved;
   const browser = resolved.replace(/\.(native|ios|android)(\.tsx?)$/, '$2');
   return browser !== resolved && fs.existsSync(browser) ? browser : resolved;
 };

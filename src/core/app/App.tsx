@@ -16,7 +16,7 @@ import { pushInbox } from '../pushInbox';
 import type { NavigationPayload } from './pushTarget';
 import { queryClient } from './queryClient';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
-import type { RootStackParamList } from '../navigation/routes';
+import { isPendingRoute, type RootStackParamList } from '../navigation/routes';
 import { createScreenViewLogger, handleInit } from './startup';
 import { startupServices } from './startupServices';
 import { NAVIGATION_THEME } from '../../ui/theme/navigationTheme';
@@ -72,6 +72,11 @@ export function App() {
     splash.hide(SPLASH_FADE_MS);
   }, [navigationRef]);
 
+  const handleUnhandledAction = useCallback((action: { type: string; payload?: object }) => {
+    const name = action.payload && 'name' in action.payload ? String(action.payload.name) : '';
+    if (isPendingRoute(name)) console.warn(`Route ${name} has no screen yet`);
+  }, []);
+
   const handleStateChange = useCallback(() => {
     void logRouteName(navigationRef.getCurrentRoute()?.name);
   }, [logRouteName, navigationRef]);
@@ -87,6 +92,7 @@ export function App() {
             linking={linking}
             onReady={handleReady}
             onStateChange={handleStateChange}
+            onUnhandledAction={handleUnhandledAction}
             theme={NAVIGATION_THEME}
           >
             <StatusBar style="dark" />

@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NO_HEADER, RootStackNavigator, registryOptions, registrySingularOptions } from './RootStackNavigator';
+import { PENDING_ROUTES, ROOT_ROUTES, type RootStackParamList } from './routes';
 
 const withProviders = (ui: React.ReactElement) =>
   render(
@@ -59,5 +60,18 @@ describe('RootStackNavigator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(await screen.findByText(link)).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: title })).toBeNull();
+  });
+
+  it('registers exactly the listed routes, in order, and none of the pending ones', async () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() => expect(ref.getRootState()?.routeNames).toEqual(ROOT_ROUTES));
+    expect(PENDING_ROUTES.filter((name) => (ROOT_ROUTES as readonly string[]).includes(name))).toEqual([]);
   });
 });

@@ -13,48 +13,91 @@ export type DrawerParamList = {
 /** Every route of the root stack, with the params each screen is opened with. */
 export type RootStackParamList = {
   SliderScreen: { images: GalleryImage[]; index: number };
-  Walls: undefined;
   HomeDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
-  Mayor: undefined;
   Pharmacies: undefined;
-  Guide: undefined;
-  Emunicipality: undefined;
   Meetings: undefined;
   Publics: undefined;
   News: undefined;
+  PharmaciesMap: undefined;
+  NewsDetail: Detail;
+  PasqoForm: undefined;
+  PasqoOtp: undefined;
+  PasqoQr: undefined;
+  // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
+  Walls: undefined;
+  Mayor: undefined;
+  Guide: undefined;
+  Emunicipality: undefined;
   Events: undefined;
   Announcements: undefined;
   Galleries: undefined;
   Brands: undefined;
   Municipality: undefined;
   Feedback: undefined;
-  Explore: { searchOpen: boolean };
-  Notifications: undefined;
-  Stories: { storyIndex: number };
-  StoriesDetail: Detail;
-  PharmaciesMap: undefined;
+  LiveStreams: undefined;
   MeetingsDetail: Detail;
   MeetingsMap: { neighborId: ItemId };
-  WallsDetail: Detail;
-  WallsMap: { type: string };
   PublicsDetail: Detail;
   PublicsMap: undefined;
-  NewsDetail: Detail;
-  EventsDetail: Detail;
-  AnnouncementsDetail: Detail;
-  GallerySlider: Detail;
-  VideoPlayer: { index: number; id: ItemId };
-  BrandsDetail: Detail;
-  LiveStreams: undefined;
-  LiveStreamDetail: Detail;
-  MayorContact: undefined;
   StepCounterForm: undefined;
   StepCounterOtp: undefined;
   StepCounterDetail: undefined;
-  PasqoForm: undefined;
-  PasqoOtp: undefined;
-  PasqoQr: undefined;
 };
+
+/** The routes the root stack registers, in its order. */
+export const ROOT_ROUTES = [
+  'SliderScreen',
+  'HomeDrawer',
+  'Pharmacies',
+  'Meetings',
+  'Publics',
+  'News',
+  'PharmaciesMap',
+  'NewsDetail',
+  'PasqoForm',
+  'PasqoOtp',
+  'PasqoQr',
+] as const;
+
+/**
+ * Routes a landed screen already opens whose own screens are still to come. Opening one
+ * logs a warning instead of doing nothing silently; each route leaves this list when its
+ * screen is registered.
+ */
+export const PENDING_ROUTES = [
+  'Walls',
+  'Mayor',
+  'Guide',
+  'Emunicipality',
+  'Events',
+  'Announcements',
+  'Galleries',
+  'Brands',
+  'Municipality',
+  'Feedback',
+  'LiveStreams',
+  'MeetingsDetail',
+  'MeetingsMap',
+  'PublicsDetail',
+  'PublicsMap',
+  'StepCounterForm',
+  'StepCounterOtp',
+  'StepCounterDetail',
+] as const;
+
+export type RegisteredRoute = (typeof ROOT_ROUTES)[number];
+export type PendingRoute = (typeof PENDING_ROUTES)[number];
+
+// The two lists and the param list name the same routes: a route typed but on neither list,
+// or listed but not typed, is a type error here.
+type SameNames<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const routesListed: SameNames<RegisteredRoute | PendingRoute, keyof RootStackParamList> = true;
+void routesListed;
+
+/** Whether a route has no screen yet. */
+export function isPendingRoute(name: string): name is PendingRoute {
+  return (PENDING_ROUTES as readonly string[]).includes(name);
+}
 
 export type RouteName = keyof RootStackParamList;
 

@@ -11,7 +11,7 @@ import { DatePicker } from '../../platform/datePicker';
 import { Button } from '../../ui/Button';
 import { CheckBox } from '../../ui/CheckBox';
 import { COLORS } from '../../ui/theme/COLORS';
-import { MASKS } from '../../ui/theme/constants';
+import { MASKS } from '../../core/config/constants';
 import { FeedbackModal } from '../../ui/FeedbackModal';
 import { FONT } from '../../ui/theme/FONT';
 import { STYLES } from '../../ui/theme/STYLES';

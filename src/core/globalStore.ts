@@ -3,15 +3,10 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { CONDITIONS } from './config/CONDITIONS';
 import { number, object, type Decoded } from './server/decode';
 import { getJson } from './server/http';
-import type { NavigationPayload } from './app/pushTarget';
+import type { NavigationPayload } from './navigation/routes';
 import { SETTINGS } from './config/settings';
+import type { GeoPoint } from './lib/geo';
 import { WEATHER_API } from './weatherApi';
-
-/** A position in degrees. */
-export interface GeoPoint {
-  lat: number;
-  lng: number;
-}
 
 /** A position as the device's location service gives it. */
 export interface DeviceCoordinates {

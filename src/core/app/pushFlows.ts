@@ -1,11 +1,7 @@
 import type { PushMessage } from '../../platform/push.types';
-import { readPushTarget, type NavigationPayload } from './pushTarget';
-
-/** What the push flows need of the notification inbox. */
-export interface PushInbox {
-  addNotification(message: PushMessage): Promise<void>;
-  toggleNewNotification(value: 'on' | 'off'): void;
-}
+import type { NavigationPayload } from '../navigation/routes';
+import type { PushInbox } from '../pushInbox';
+import { readPushTarget } from './pushTarget';
 
 type SetTarget = (payload: NavigationPayload) => void;
 

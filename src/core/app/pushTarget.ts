@@ -1,11 +1,5 @@
 import type { PushMessage } from '../../platform/push.types';
-import type { ItemId } from '../navigation/routes';
-
-/** The screen a push message opens: a root-stack route and its item id. */
-export interface NavigationPayload {
-  screen: string;
-  id: ItemId;
-}
+import type { NavigationPayload } from '../navigation/routes';
 
 export type PayloadResult = { kind: 'none' } | { kind: 'target'; payload: NavigationPayload } | { kind: 'invalid'; error: Error };
 

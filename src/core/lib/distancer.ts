@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../globalStore';
+import type { GeoPoint } from './geo';
 
 /** K: kilometres, N: nautical miles, anything else: statute miles. */
 export type DistanceUnit = 'K' | 'N' | 'M';

@@ -101,6 +101,12 @@ export function isPendingRoute(name: string): name is PendingRoute {
 
 export type RouteName = keyof RootStackParamList;
 
+/** The screen a push message opens: a root-stack route and its item id. */
+export interface NavigationPayload {
+  screen: string;
+  id: ItemId;
+}
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

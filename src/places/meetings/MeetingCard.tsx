@@ -3,7 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { globalStore, type GeoPoint } from '../../core/globalStore';
+import { globalStore } from '../../core/globalStore';
+import type { GeoPoint } from '../../core/lib/geo';
 import { describeFailure } from '../../core/server/http';
 import { SETTINGS } from '../../core/config/settings';
 import { decodeWpMedia, wpItem } from '../../core/server/wordpress';

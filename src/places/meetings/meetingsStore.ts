@@ -2,7 +2,7 @@ import { decode as decodeEntities } from 'html-entities';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { DecodeError, isDecodeError, isRecord, string } from '../../core/server/decode';
-import type { GeoPoint } from '../../core/globalStore';
+import type { GeoPoint } from '../../core/lib/geo';
 import { describeFailure } from '../../core/server/http';
 import { URLS } from '../../core/server/endpoints';
 import { decodeWpTerm, wpId, type ItemDecoder, type WpQuery } from '../../core/server/wordpress';

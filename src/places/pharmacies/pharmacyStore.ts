@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { arrayDroppingInvalid, object, optional, string, text, withDefault } from '../../core/server/decode';
-import type { GeoPoint } from '../../core/globalStore';
+import type { GeoPoint } from '../../core/lib/geo';
 import { describeFailure, getJson } from '../../core/server/http';
 import { SETTINGS } from '../../core/config/settings';
 import { URLS } from '../../core/server/endpoints';

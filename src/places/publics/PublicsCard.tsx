@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globalStore, type GeoPoint } from '../../core/globalStore';
+import { globalStore } from '../../core/globalStore';
+import type { GeoPoint } from '../../core/lib/geo';
 import { removeTags } from '../../core/lib/removeTags';
 import { urlPurify } from '../../core/lib/urlPurify';
 import { COLORS } from '../../ui/theme/COLORS';

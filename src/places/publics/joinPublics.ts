@@ -1,5 +1,5 @@
 import { DecodeError, isDecodeError, isRecord, object, string, withDefault, type Decoder } from '../../core/server/decode';
-import type { GeoPoint } from '../../core/globalStore';
+import type { GeoPoint } from '../../core/lib/geo';
 import { publicFilledRate } from '../../core/lib/publicFilledRate';
 import { wpId } from '../../core/server/wordpress';
 

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../../core/globalStore';
+import type { GeoPoint } from '../../core/lib/geo';
 import { distancer } from '../../core/lib/distancer';
 
 /** The distance between two positions as the place screens show it: one decimal and " km". */

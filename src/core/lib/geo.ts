@@ -1,0 +1,5 @@
+/** A position in degrees. */
+export interface GeoPoint {
+  lat: number;
+  lng: number;
+}

@@ -16,6 +16,7 @@ run() {
 
 run "type check" npx tsc --noEmit
 run "lint" npx eslint . --max-warnings 0
+run "layer rule checks" node --test scripts/
 run "jest" npx jest --ci
 run "demo server tests" node --test demo/
 run "android bundle" node scripts/export.mjs android

@@ -1,7 +1,22 @@
 import { isRecord, text, withDefault, unknownValue, object, type Decoder } from './decode';
 import { describeFailure, judgeAnswer, postJson, sendRequest, type HttpResult } from './http';
 import { URLS } from './endpoints';
-import type { RegistrationRecord } from '../../registered/registration/registrationRecord';
+
+/** A consent as the card service takes it: 1 accepted, 0 not. */
+export type ConsentFlag = 0 | 1;
+
+/** The registration as it is posted to the card service and stored under "@qm-form". */
+export interface RegistrationRecord {
+  /** 11 digits. */
+  kimlik_no: string;
+  /** 10 digits, without the leading 0. */
+  cep_tel: string;
+  /** "YYYYMMDD". */
+  dogum_tarihi: string;
+  kvkk_aydinlatma: ConsentFlag;
+  kvkk_riza: ConsentFlag;
+  kayit_turu: string;
+}
 
 /**
  * The card service's answer to every operation. `hata` is kept as it came: the call

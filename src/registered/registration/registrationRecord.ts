@@ -1,21 +1,8 @@
 import { decode, DecodeError, isDecodeError, object, string, type Decoder } from '../../core/server/decode';
 import { SETTINGS } from '../../core/config/settings';
+import type { ConsentFlag, RegistrationRecord } from '../../core/server/cardService';
 
-/** A consent as the card service takes it: 1 accepted, 0 not. */
-export type ConsentFlag = 0 | 1;
-
-/** The registration as it is posted to the card service and stored under "@qm-form". */
-export interface RegistrationRecord {
-  /** 11 digits. */
-  kimlik_no: string;
-  /** 10 digits, without the leading 0. */
-  cep_tel: string;
-  /** "YYYYMMDD". */
-  dogum_tarihi: string;
-  kvkk_aydinlatma: ConsentFlag;
-  kvkk_riza: ConsentFlag;
-  kayit_turu: string;
-}
+export type { ConsentFlag, RegistrationRecord };
 
 const consent: Decoder<ConsentFlag> = (raw, path = '') =>
   raw === 0 || raw === 1 ? raw : new DecodeError(path, '0 or 1');

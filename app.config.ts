@@ -25,7 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'belediye',
   slug: 'belediye',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Upright, locked at start; 'default' lets the live stream turn the screen while it is shown.
+  orientation: 'default',
   scheme: 'belediye',
   android: {
     package: 'com.quenmar.belediye',
@@ -55,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-updates',
     ['expo-location', { locationWhenInUsePermission: 'Yakınınızdaki eczane ve toplanma alanlarına uzaklığı göstermek için konumunuz kullanılır.' }],
     'expo-secure-store',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     '@react-native-community/datetimepicker',
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications'] }],
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsAndroidKey, iosGoogleMapsApiKey: googleMapsIosKey }],

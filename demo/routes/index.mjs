@@ -12,6 +12,7 @@ import pasqo from './pasqo.mjs';
 import service from './service.mjs';
 import updates from './updates.mjs';
 import weather from './weather.mjs';
+import { emunicipality, feedback, guide, video } from './webPages.mjs';
 import wp from './wp.mjs';
 
 /**
@@ -31,12 +32,13 @@ export const SERVERS = [
   { prefix: '/backend', name: 'app backend', create: backend },
   { prefix: '/walls', name: 'tour-route pictures and share links' },
   { prefix: '/walls-api', name: 'tour-route API' },
-  { prefix: '/feedback', name: 'feedback web app' },
+  { prefix: '/feedback', name: 'feedback web app', create: feedback },
   { prefix: '/pasqo', name: 'city-card service', create: pasqo },
   { prefix: '/logs', name: 'log ingestion', create: logs },
   { prefix: '/weather', name: 'WeatherAPI current weather', create: weather },
   { prefix: '/tomorrow', name: 'timelines weather' },
-  { prefix: '/emunicipality', name: 'e-municipality' },
-  { prefix: '/guide', name: 'city guide' },
+  { prefix: '/emunicipality', name: 'e-municipality', create: emunicipality },
+  { prefix: '/guide', name: 'city guide', create: guide },
+  { prefix: '/video', name: 'video service: live-event embed pages', create: video },
   { prefix: '/updates', name: 'over-the-air updates (always 204)', create: updates },
 ];

@@ -7,3 +7,4 @@ import './clipboard';
 import './health';
 import './permissions';
 import './push';
+import './orientation';

@@ -1,7 +1,47 @@
-import { WebView as NativeWebView } from 'react-native-webview';
+import { useCallback } from 'react';
+import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebViewComponent } from './webView.types';
+import { isWithinRoots } from './webViewRules';
 
-export const WebView = (function WebView({ uri, style, onLoadEnd, testID }) {
-  return <NativeWebView source={{ uri }} style={style} onLoadEnd={onLoadEnd} testID={testID} />;
+export const WebView = (function WebView({
+  uri,
+  style,
+  onLoadEnd,
+  onError,
+  injectedJavaScript,
+  onMessage,
+  allowedRoots,
+  onLeave,
+  video,
+  testID,
+}) {
+  const handleMessage = useCallback((event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data), [onMessage]);
+  // Pages outside the allowed roots open outside; frames inside a page (a player, say) load as the page wants.
+  const handleStart = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (!allowedRoots || request.isTopFrame === false || isWithinRoots(request.url, allowedRoots)) return true;
+      onLeave?.(request.url);
+      return false;
+    },
+    [allowedRoots, onLeave],
+  );
+  return (
+    <NativeWebView
+      source={{ uri }}
+      style={video ? [style, { opacity: 0.99 }] : style}
+      onLoadEnd={onLoadEnd}
+      onError={(event) => onError?.(event.nativeEvent)}
+      // The library wants the script to end in a value.
+      injectedJavaScript={injectedJavaScript ? `${injectedJavaScript}\ntrue;` : undefined}
+      onMessage={onMessage ? handleMessage : undefined}
+      onShouldStartLoadWithRequest={handleStart}
+      allowsFullscreenVideo={video}
+      automaticallyAdjustContentInsets={video}
+      scalesPageToFit={video}
+      androidLayerType={video ? 'software' : undefined}
+      testID={testID}
+    />
+  );
 }) satisfies WebViewComponent;

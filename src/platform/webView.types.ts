@@ -7,6 +7,21 @@ export interface WebViewProps {
   title?: string;
   style?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
+  /** Called when the page cannot be loaded, with what went wrong. */
+  onError?: (error: unknown) => void;
+  /** A script run in the page after each load. */
+  injectedJavaScript?: string;
+  /** What the page posts to the app (`postMessage`), as it was posted. */
+  onMessage?: (data: unknown) => void;
+  /**
+   * Addresses the view may show: a page under one of these roots (same origin, path under the
+   * root's path) loads inside; any other page is handed to `onLeave` and not loaded. Without
+   * it every page loads inside.
+   */
+  allowedRoots?: readonly string[];
+  onLeave?: (url: string) => void;
+  /** A video embed: full-screen playback allowed and the page scaled to its box. */
+  video?: boolean;
   testID?: string;
 }
 

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics } from '../../platform/analytics';
 import { useAppFonts } from '../../platform/fonts';
+import { orientation } from '../../platform/orientation';
 import { push } from '../../platform/push';
 import { splash } from '../../platform/splash';
 import { linking, setNavigationRef } from '../navigation/navigationHelper';
@@ -51,6 +52,8 @@ export function App() {
     const unsubscribe = push.onMessage(flows.foreground);
     void flows.launch(() => push.getInitialNotification());
     void handleInit(startupServices);
+    // The app is held upright; only the live stream turns it while it is on top.
+    void orientation.lock('portrait');
     return unsubscribe;
   }, [flows]);
 

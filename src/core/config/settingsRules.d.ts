@@ -15,6 +15,7 @@ export declare const ROOT_SETTINGS: {
   readonly EMUNICIPALITY_ROOT: string;
   readonly GUIDE_ROOT: string;
   readonly UPDATES_ROOT: string;
+  readonly VIDEO_ROOT: string;
 };
 export declare const VALUE_SETTINGS: {
   readonly UPDATES_KEY_ANDROID: string;
@@ -32,6 +33,9 @@ export declare const VALUE_SETTINGS: {
   readonly DEFAULT_LAT: string;
   readonly DEFAULT_LNG: string;
   readonly GUIDE_MAP_POSITION: string;
+  readonly STREAM_COUNCIL_ID: string;
+  readonly STREAM_LAVRA_ID: string;
+  readonly STREAM_TOLVAR_ID: string;
 };
 export type RootName = keyof typeof ROOT_SETTINGS;
 export type ValueName = keyof typeof VALUE_SETTINGS;

@@ -25,6 +25,7 @@ const ROOT_SETTINGS = {
   EMUNICIPALITY_ROOT: '/emunicipality',
   GUIDE_ROOT: '/guide',
   UPDATES_ROOT: '/updates',
+  VIDEO_ROOT: '/video',
 };
 
 /** Ports that the real servers listen on; a release build must carry them. */
@@ -51,6 +52,9 @@ const VALUE_SETTINGS = {
   DEFAULT_LAT: '41',
   DEFAULT_LNG: '29',
   GUIDE_MAP_POSITION: '14/3241800/5012300',
+  STREAM_COUNCIL_ID: '4100001',
+  STREAM_LAVRA_ID: '4100002',
+  STREAM_TOLVAR_ID: '4100003',
 };
 
 

@@ -19,6 +19,11 @@ const PublicsListScreen = lazyScreen(() => import('../../places/publics/PublicsL
 const PasqoFormScreen = lazyScreen(() => import('../../registered/pasqo/PasqoFormScreen').then((module) => module.PasqoFormScreen));
 const PasqoOtpScreen = lazyScreen(() => import('../../registered/pasqo/PasqoOtpScreen').then((module) => module.PasqoOtpScreen));
 const PasqoQrScreen = lazyScreen(() => import('../../registered/pasqo/PasqoQrScreen').then((module) => module.PasqoQrScreen));
+const EmunicipalityScreen = lazyScreen(() => import('../../content/webPages/EmunicipalityScreen').then((module) => module.EmunicipalityScreen));
+const GuideScreen = lazyScreen(() => import('../../content/webPages/GuideScreen').then((module) => module.GuideScreen));
+const FeedbackHtmlScreen = lazyScreen(() => import('../../content/webPages/FeedbackHtmlScreen').then((module) => module.FeedbackHtmlScreen));
+const LiveStreamsListScreen = lazyScreen(() => import('../../content/liveStreams/LiveStreamsListScreen').then((module) => module.LiveStreamsListScreen));
+const LiveStreamScreen = lazyScreen(() => import('../../content/liveStreams/LiveStreamScreen').then((module) => module.LiveStreamScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /** Options of a route that draws no header; its screen brings its own close or back control. */
@@ -49,9 +54,12 @@ export function RootStackNavigator() {
       <Stack.Screen name="SliderScreen" component={SliderScreen} options={NO_HEADER} />
       <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={NO_HEADER} />
       <Stack.Screen name="Pharmacies" component={PharmaciesListScreen} options={registryOptions('pharmacies')} />
+      <Stack.Screen name="Guide" component={GuideScreen} options={registryOptions('guide')} />
+      <Stack.Screen name="Emunicipality" component={EmunicipalityScreen} options={registryOptions('emunicipality')} />
       <Stack.Screen name="Meetings" component={MeetingsNavigator} options={registryOptions('meetings')} />
       <Stack.Screen name="Publics" component={PublicsListScreen} options={registryOptions('publics')} />
       <Stack.Screen name="News" component={NewsListScreen} options={registryOptions('news')} />
+      <Stack.Screen name="Feedback" component={FeedbackHtmlScreen} options={headed('Çözüm Merkezi')} />
       <Stack.Screen name="PharmaciesMap" component={PharmaciesMapScreen} options={NO_HEADER} />
       {/* Keyed by the article, so a similar article opens over the first instead of replacing it. */}
       <Stack.Screen
@@ -60,6 +68,9 @@ export function RootStackNavigator() {
         options={registrySingularOptions('news')}
         getId={({ params }) => String(params.id)}
       />
+      <Stack.Screen name="LiveStreams" component={LiveStreamsListScreen} options={headed('Kameralar')} />
+      {/* The screen turns itself to landscape while it is on top. */}
+      <Stack.Screen name="LiveStreamDetail" component={LiveStreamScreen} options={NO_HEADER} />
       <Stack.Screen name="PasqoForm" component={PasqoFormScreen} options={headed('Pasqo QR - Kayıt')} />
       <Stack.Screen name="PasqoOtp" component={PasqoOtpScreen} options={headed('Pasqo QR - Doğrulama')} />
       {/* Its own exits lead home; a swipe back would only reach the form or the code screen below. */}

@@ -15,26 +15,27 @@ export type RootStackParamList = {
   SliderScreen: { images: GalleryImage[]; index: number };
   HomeDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
   Pharmacies: undefined;
+  Guide: undefined;
+  Emunicipality: undefined;
   Meetings: undefined;
   Publics: undefined;
   News: undefined;
+  Feedback: undefined;
   PharmaciesMap: undefined;
   NewsDetail: Detail;
+  LiveStreams: undefined;
+  LiveStreamDetail: Detail;
   PasqoForm: undefined;
   PasqoOtp: undefined;
   PasqoQr: undefined;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   Walls: undefined;
   Mayor: undefined;
-  Guide: undefined;
-  Emunicipality: undefined;
   Events: undefined;
   Announcements: undefined;
   Galleries: undefined;
   Brands: undefined;
   Municipality: undefined;
-  Feedback: undefined;
-  LiveStreams: undefined;
   MeetingsDetail: Detail;
   MeetingsMap: { neighborId: ItemId };
   PublicsDetail: Detail;
@@ -49,11 +50,16 @@ export const ROOT_ROUTES = [
   'SliderScreen',
   'HomeDrawer',
   'Pharmacies',
+  'Guide',
+  'Emunicipality',
   'Meetings',
   'Publics',
   'News',
+  'Feedback',
   'PharmaciesMap',
   'NewsDetail',
+  'LiveStreams',
+  'LiveStreamDetail',
   'PasqoForm',
   'PasqoOtp',
   'PasqoQr',
@@ -67,15 +73,11 @@ export const ROOT_ROUTES = [
 export const PENDING_ROUTES = [
   'Walls',
   'Mayor',
-  'Guide',
-  'Emunicipality',
   'Events',
   'Announcements',
   'Galleries',
   'Brands',
   'Municipality',
-  'Feedback',
-  'LiveStreams',
   'MeetingsDetail',
   'MeetingsMap',
   'PublicsDetail',

@@ -45,6 +45,10 @@ export const URLS = {
     api: `${QM_API}/feedback`,
   },
   contactMayor: `${QM_API}/contact-mayor`,
+  emunicipality: `${SETTINGS.EMUNICIPALITY_ROOT}/web/index.php`,
+  // The guide opens centred on the district: "#map=" zoom/x/y.
+  guide: `${SETTINGS.GUIDE_ROOT}/#map=${SETTINGS.GUIDE_MAP_POSITION}`,
+  liveEvents: `${SETTINGS.VIDEO_ROOT}/event`,
   saveDevice: `${QM_API}/devices/add`,
   weather: `${QM_API}/weather/get`,
   attachments: `${QM_API}/attachments`,

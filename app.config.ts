@@ -57,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Yakınınızdaki eczane ve toplanma alanlarına uzaklığı göstermek için konumunuz kullanılır.' }],
     'expo-secure-store',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-video',
     '@react-native-community/datetimepicker',
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications'] }],
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsAndroidKey, iosGoogleMapsApiKey: googleMapsIosKey }],

@@ -38,6 +38,9 @@ function samplePdf(name) {
   return Buffer.from(pdf, 'latin1');
 }
 
+/** A video file's first box and nothing more: enough for a player to be given a source; it plays nothing. */
+const SAMPLE_VIDEO = Buffer.from('000000186674797069736f6d0000020069736f6d6d703431', 'hex');
+
 /** The two data-protection pages that the registration form shows, by their slugs. */
 const DATA_PROTECTION_PAGES = {
   'kvkk-politikamiz': {
@@ -79,6 +82,7 @@ export default function wp(env) {
       // News attachments: a one-page PDF for any file name, so an attachment button opens something.
       get('/wp-content/uploads/*', (ctx) => {
         const name = (ctx.params['*'] ?? '').split('/').pop() ?? '';
+        if (name.toLowerCase().endsWith('.mp4')) return { body: SAMPLE_VIDEO, type: 'video/mp4' };
         return name.toLowerCase().endsWith('.pdf') ? { body: samplePdf(name), type: 'application/pdf' } : null;
       }),
       ...wordpressRoutes('wp', env),

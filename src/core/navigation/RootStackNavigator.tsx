@@ -24,6 +24,9 @@ const GuideScreen = lazyScreen(() => import('../../content/webPages/GuideScreen'
 const FeedbackHtmlScreen = lazyScreen(() => import('../../content/webPages/FeedbackHtmlScreen').then((module) => module.FeedbackHtmlScreen));
 const LiveStreamsListScreen = lazyScreen(() => import('../../content/liveStreams/LiveStreamsListScreen').then((module) => module.LiveStreamsListScreen));
 const LiveStreamScreen = lazyScreen(() => import('../../content/liveStreams/LiveStreamScreen').then((module) => module.LiveStreamScreen));
+const GalleryNavigator = lazyScreen(() => import('../../content/galleries/GalleryNavigator').then((module) => module.GalleryNavigator));
+const PhotoGallerySliderScreen = lazyScreen(() => import('../../content/galleries/PhotoGallerySliderScreen').then((module) => module.PhotoGallerySliderScreen));
+const VideoPlayerScreen = lazyScreen(() => import('../../content/galleries/VideoPlayerScreen').then((module) => module.VideoPlayerScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /** Options of a route that draws no header; its screen brings its own close or back control. */
@@ -59,6 +62,7 @@ export function RootStackNavigator() {
       <Stack.Screen name="Meetings" component={MeetingsNavigator} options={registryOptions('meetings')} />
       <Stack.Screen name="Publics" component={PublicsListScreen} options={registryOptions('publics')} />
       <Stack.Screen name="News" component={NewsListScreen} options={registryOptions('news')} />
+      <Stack.Screen name="Galleries" component={GalleryNavigator} options={registryOptions('gallery')} />
       <Stack.Screen name="Feedback" component={FeedbackHtmlScreen} options={headed('Çözüm Merkezi')} />
       <Stack.Screen name="PharmaciesMap" component={PharmaciesMapScreen} options={NO_HEADER} />
       {/* Keyed by the article, so a similar article opens over the first instead of replacing it. */}
@@ -68,6 +72,8 @@ export function RootStackNavigator() {
         options={registrySingularOptions('news')}
         getId={({ params }) => String(params.id)}
       />
+      <Stack.Screen name="GallerySlider" component={PhotoGallerySliderScreen} options={NO_HEADER} />
+      <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} options={NO_HEADER} />
       <Stack.Screen name="LiveStreams" component={LiveStreamsListScreen} options={headed('Kameralar')} />
       {/* The screen turns itself to landscape while it is on top. */}
       <Stack.Screen name="LiveStreamDetail" component={LiveStreamScreen} options={NO_HEADER} />

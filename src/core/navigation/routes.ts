@@ -20,9 +20,12 @@ export type RootStackParamList = {
   Meetings: undefined;
   Publics: undefined;
   News: undefined;
+  Galleries: undefined;
   Feedback: undefined;
   PharmaciesMap: undefined;
   NewsDetail: Detail;
+  GallerySlider: { id: ItemId; initialIndex?: number };
+  VideoPlayer: { index: number; id: ItemId };
   LiveStreams: undefined;
   LiveStreamDetail: Detail;
   PasqoForm: undefined;
@@ -33,7 +36,6 @@ export type RootStackParamList = {
   Mayor: undefined;
   Events: undefined;
   Announcements: undefined;
-  Galleries: undefined;
   Brands: undefined;
   Municipality: undefined;
   MeetingsDetail: Detail;
@@ -55,9 +57,12 @@ export const ROOT_ROUTES = [
   'Meetings',
   'Publics',
   'News',
+  'Galleries',
   'Feedback',
   'PharmaciesMap',
   'NewsDetail',
+  'GallerySlider',
+  'VideoPlayer',
   'LiveStreams',
   'LiveStreamDetail',
   'PasqoForm',
@@ -75,7 +80,6 @@ export const PENDING_ROUTES = [
   'Mayor',
   'Events',
   'Announcements',
-  'Galleries',
   'Brands',
   'Municipality',
   'MeetingsDetail',

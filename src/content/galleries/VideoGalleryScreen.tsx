@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { VideoGalleryRecord } from '../../core/server/galleries';
+import { Border } from '../../ui/Border';
+import { ErrorFull } from '../../ui/ErrorFull';
+import { LoadingFull } from '../../ui/LoadingFull';
+import { LoadMore } from '../../ui/LoadMore';
+import { STYLES } from '../../ui/theme/STYLES';
+import { galleriesStore } from './galleriesStore';
+import { VideoGalleryItem } from './VideoGalleryItem';
+
+function VideoGallery({ gallery }: { gallery: VideoGalleryRecord }) {
+  return (
+    <View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        data={gallery.list}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => <VideoGalleryItem cover={item.cover} source={item.source} index={index} id={gallery.id} />}
+        ItemSeparatorComponent={Border}
+      />
+      <View style={styles.caption}>
+        <Text style={[STYLES.text.headingMedium, STYLES.margin.top.MEDIUM]}>{gallery.title}</Text>
+        <Text style={[STYLES.text.info, STYLES.margin.top.TINY]}>{gallery.date}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** "Video Galerisi": the video galleries, loaded when the tab is first shown and paged like the photos. */
+export const VideoGalleryScreen = observer(function VideoGalleryScreen() {
+  useFocusEffect(
+    useCallback(() => {
+      void galleriesStore.getVideos();
+    }, []),
+  );
+  const paging = galleriesStore.videoPaging;
+  if (paging.isLoading) return <LoadingFull />;
+  if (paging.hasError) return <ErrorFull />;
+  return (
+    <FlatList
+      data={galleriesStore.videos}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <VideoGallery gallery={item} />}
+      contentContainerStyle={STYLES.list}
+      onEndReachedThreshold={0.3}
+      onEndReached={() => void galleriesStore.getVideos(paging.currentPage + 1)}
+      ListFooterComponent={<LoadMore visible={paging.pageLoading} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 10 },
+  caption: { paddingHorizontal: 20 },
+});

@@ -1,6 +1,6 @@
 // @ts-check
 /**
- * The app backend: device registration for notifications; pharmacies on duty.
+ * The app backend: device registration for notifications; pharmacies on duty; messages to the mayor.
  */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -19,6 +19,14 @@ export default function backend(env) {
           return { status: 401, json: { success: false, message: 'invalid api key' } };
         }
         return { json: JSON.parse(await readFile(join(env.dataDir, 'backend', 'pharmacies.json'), 'utf8')) };
+      }),
+      // A message to the mayor: the five fields must be texts; the test controls give the 500 and the refusal.
+      post('/api/contact-mayor', ({ body }) => {
+        const fields = ['fullName', 'topic', 'phone', 'email', 'message'];
+        if (!isPlainObject(body) || fields.some((name) => typeof body[name] !== 'string' || body[name] === '')) {
+          return { status: 400, json: { success: false, message: 'all fields are required' } };
+        }
+        return { json: { success: true } };
       }),
       post('/api/devices/add', ({ body }) => {
         if (!isPlainObject(body) || typeof body.os !== 'string' || typeof body.key !== 'string' || body.key === '') {

@@ -64,11 +64,21 @@ function dataProtectionPage(slug) {
   return { text: html, type: 'text/html; charset=utf-8' };
 }
 
+/** The site's data-protection policy itself, linked from the contact form. */
+const POLICY_PAGE = {
+  text:
+    '<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>KVKK Politikası</title></head>'
+    + '<body style="margin:0;font-family:sans-serif"><main style="padding:20px"><h1>Bilgi Güvenliği ve KVKK Politikası</h1>'
+    + '<p>Başkana iletilen mesajlardaki ad, telefon ve e-posta bilgileri yalnızca başvurunun yanıtlanması için kullanılır.</p></main></body></html>',
+  type: 'text/html; charset=utf-8',
+};
+
 /** @type {import('../http.mjs').ServerModule} */
 export default function wp(env) {
   const dir = join(env.dataDir, 'wp');
   return {
     routes: [
+      get('/bilgi-guvenligi', () => POLICY_PAGE),
       get('/bilgi-guvenligi/:page', ({ params }) => dataProtectionPage(params.page ?? '')),
       get('/haber/:slug', async (ctx) => {
         const posts = /** @type {Record<string, any>[] | undefined} */ (await loadData(dir, 'posts', ctx.origin));

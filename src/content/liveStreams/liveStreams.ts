@@ -1,5 +1,5 @@
 import { SETTINGS } from '../../core/config/settings';
-import { URLS } from '../../core/server/endpoints';
+import { MORE_URLS } from '../../core/server/endpoints';
 
 export interface LiveStream {
   /** The video service's live-event id: digits only. */
@@ -27,7 +27,7 @@ export function findLiveStream(id: unknown, streams: readonly LiveStream[] = LIV
 }
 
 /** The live event's embed page on the video service. */
-export const liveStreamEmbedUrl = (stream: LiveStream): string => `${URLS.liveEvents}/${stream.id}/embed`;
+export const liveStreamEmbedUrl = (stream: LiveStream): string => `${MORE_URLS.liveEvents}/${stream.id}/embed`;
 
 /**
  * The 16:9 box of the stream in the current window: as wide as the window allows, never taller

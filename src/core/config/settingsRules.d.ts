@@ -36,6 +36,10 @@ export declare const VALUE_SETTINGS: {
   readonly STREAM_COUNCIL_ID: string;
   readonly STREAM_LAVRA_ID: string;
   readonly STREAM_TOLVAR_ID: string;
+  readonly MUNICIPALITY_PAGE_ID: string;
+  readonly MAYOR_PAGE_ID: string;
+  readonly MAYOR_BIO_PAGE_ID: string;
+  readonly MAYOR_GALLERY_PAGE_ID: string;
 };
 export type RootName = keyof typeof ROOT_SETTINGS;
 export type ValueName = keyof typeof VALUE_SETTINGS;

@@ -27,6 +27,9 @@ const LiveStreamScreen = lazyScreen(() => import('../../content/liveStreams/Live
 const GalleryNavigator = lazyScreen(() => import('../../content/galleries/GalleryNavigator').then((module) => module.GalleryNavigator));
 const PhotoGallerySliderScreen = lazyScreen(() => import('../../content/galleries/PhotoGallerySliderScreen').then((module) => module.PhotoGallerySliderScreen));
 const VideoPlayerScreen = lazyScreen(() => import('../../content/galleries/VideoPlayerScreen').then((module) => module.VideoPlayerScreen));
+const MayorDetailScreen = lazyScreen(() => import('../../content/municipality/MayorDetailScreen').then((module) => module.MayorDetailScreen));
+const MunicipalityScreen = lazyScreen(() => import('../../content/municipality/MunicipalityScreen').then((module) => module.MunicipalityScreen));
+const MayorContactScreen = lazyScreen(() => import('../../content/mayorContact/MayorContactScreen').then((module) => module.MayorContactScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /** Options of a route that draws no header; its screen brings its own close or back control. */
@@ -56,6 +59,7 @@ export function RootStackNavigator() {
     <Stack.Navigator initialRouteName="HomeDrawer">
       <Stack.Screen name="SliderScreen" component={SliderScreen} options={NO_HEADER} />
       <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={NO_HEADER} />
+      <Stack.Screen name="Mayor" component={MayorDetailScreen} options={registryOptions('mayor')} />
       <Stack.Screen name="Pharmacies" component={PharmaciesListScreen} options={registryOptions('pharmacies')} />
       <Stack.Screen name="Guide" component={GuideScreen} options={registryOptions('guide')} />
       <Stack.Screen name="Emunicipality" component={EmunicipalityScreen} options={registryOptions('emunicipality')} />
@@ -63,6 +67,7 @@ export function RootStackNavigator() {
       <Stack.Screen name="Publics" component={PublicsListScreen} options={registryOptions('publics')} />
       <Stack.Screen name="News" component={NewsListScreen} options={registryOptions('news')} />
       <Stack.Screen name="Galleries" component={GalleryNavigator} options={registryOptions('gallery')} />
+      <Stack.Screen name="Municipality" component={MunicipalityScreen} options={registryOptions('about')} />
       <Stack.Screen name="Feedback" component={FeedbackHtmlScreen} options={headed('Çözüm Merkezi')} />
       <Stack.Screen name="PharmaciesMap" component={PharmaciesMapScreen} options={NO_HEADER} />
       {/* Keyed by the article, so a similar article opens over the first instead of replacing it. */}
@@ -77,6 +82,7 @@ export function RootStackNavigator() {
       <Stack.Screen name="LiveStreams" component={LiveStreamsListScreen} options={headed('Kameralar')} />
       {/* The screen turns itself to landscape while it is on top. */}
       <Stack.Screen name="LiveStreamDetail" component={LiveStreamScreen} options={NO_HEADER} />
+      <Stack.Screen name="MayorContact" component={MayorContactScreen} options={headed('Başkana Ulaş')} />
       <Stack.Screen name="PasqoForm" component={PasqoFormScreen} options={headed('Pasqo QR - Kayıt')} />
       <Stack.Screen name="PasqoOtp" component={PasqoOtpScreen} options={headed('Pasqo QR - Doğrulama')} />
       {/* Its own exits lead home; a swipe back would only reach the form or the code screen below. */}

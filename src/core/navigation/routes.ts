@@ -14,6 +14,7 @@ export type DrawerParamList = {
 export type RootStackParamList = {
   SliderScreen: { images: GalleryImage[]; index: number };
   HomeDrawer: NavigatorScreenParams<DrawerParamList> | undefined;
+  Mayor: undefined;
   Pharmacies: undefined;
   Guide: undefined;
   Emunicipality: undefined;
@@ -21,6 +22,7 @@ export type RootStackParamList = {
   Publics: undefined;
   News: undefined;
   Galleries: undefined;
+  Municipality: undefined;
   Feedback: undefined;
   PharmaciesMap: undefined;
   NewsDetail: Detail;
@@ -28,16 +30,15 @@ export type RootStackParamList = {
   VideoPlayer: { index: number; id: ItemId };
   LiveStreams: undefined;
   LiveStreamDetail: Detail;
+  MayorContact: undefined;
   PasqoForm: undefined;
   PasqoOtp: undefined;
   PasqoQr: undefined;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   Walls: undefined;
-  Mayor: undefined;
   Events: undefined;
   Announcements: undefined;
   Brands: undefined;
-  Municipality: undefined;
   MeetingsDetail: Detail;
   MeetingsMap: { neighborId: ItemId };
   PublicsDetail: Detail;
@@ -51,6 +52,7 @@ export type RootStackParamList = {
 export const ROOT_ROUTES = [
   'SliderScreen',
   'HomeDrawer',
+  'Mayor',
   'Pharmacies',
   'Guide',
   'Emunicipality',
@@ -58,6 +60,7 @@ export const ROOT_ROUTES = [
   'Publics',
   'News',
   'Galleries',
+  'Municipality',
   'Feedback',
   'PharmaciesMap',
   'NewsDetail',
@@ -65,6 +68,7 @@ export const ROOT_ROUTES = [
   'VideoPlayer',
   'LiveStreams',
   'LiveStreamDetail',
+  'MayorContact',
   'PasqoForm',
   'PasqoOtp',
   'PasqoQr',
@@ -77,11 +81,9 @@ export const ROOT_ROUTES = [
  */
 export const PENDING_ROUTES = [
   'Walls',
-  'Mayor',
   'Events',
   'Announcements',
   'Brands',
-  'Municipality',
   'MeetingsDetail',
   'MeetingsMap',
   'PublicsDetail',

@@ -45,10 +45,6 @@ export const URLS = {
     api: `${QM_API}/feedback`,
   },
   contactMayor: `${QM_API}/contact-mayor`,
-  emunicipality: `${SETTINGS.EMUNICIPALITY_ROOT}/web/index.php`,
-  // The guide opens centred on the district: "#map=" zoom/x/y.
-  guide: `${SETTINGS.GUIDE_ROOT}/#map=${SETTINGS.GUIDE_MAP_POSITION}`,
-  liveEvents: `${SETTINGS.VIDEO_ROOT}/event`,
   saveDevice: `${QM_API}/devices/add`,
   weather: `${QM_API}/weather/get`,
   attachments: `${QM_API}/attachments`,
@@ -57,4 +53,14 @@ export const URLS = {
     otp: `${SETTINGS.PASQO_ROOT}/quenmar_app/sms_dogrula.php`,
     qr: `${SETTINGS.PASQO_ROOT}/quenmar_app/qr_olustur.php`,
   },
+} as const;
+
+/** Addresses beyond the shared table: the web services shown in web views and the older site. */
+export const MORE_URLS = {
+  emunicipality: `${SETTINGS.EMUNICIPALITY_ROOT}/web/index.php`,
+  // The guide opens centred on the district: "#map=" zoom/x/y.
+  guide: `${SETTINGS.GUIDE_ROOT}/#map=${SETTINGS.GUIDE_MAP_POSITION}`,
+  liveEvents: `${SETTINGS.VIDEO_ROOT}/event`,
+  // The older edition of the site, which still holds the mayor's pictures.
+  oldPages: `${SETTINGS.OLD_WP_ROOT}/wp-json/wp/v2/pages`,
 } as const;

@@ -1,12 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { URLS } from '../../core/server/endpoints';
-import { WebView } from '../../platform/webView';
-import { Border } from '../../ui/Border';
-import { COLORS } from '../../ui/theme/COLORS';
-import { IconCross } from '../../ui/icons/icons';
-import { STYLES } from '../../ui/theme/STYLES';
+import { PageModal } from '../../ui/PageModal';
 
 export type KvkkPage = 'kvkk-politikamiz' | 'mobil-uygulama-aydinlatma-metni';
 
@@ -27,29 +20,12 @@ export interface KvkkModalProps {
 /** A data-protection page of the municipality's site, full screen. */
 export function KvkkModal({ isVisible, page, onClose }: KvkkModalProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <SafeAreaView style={styles.page}>
-        <View style={styles.row}>
-          <Text style={styles.title} accessibilityRole="header">
-            {KVKK_TITLES[page]}
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} hitSlop={12}>
-            <IconCross width={20} height={20} color={COLORS.black85} />
-          </Pressable>
-        </View>
-        <Border />
-        <View style={styles.frame}>
-          <WebView uri={`${URLS.wpUrl}/bilgi-guvenligi/${page}`} title={KVKK_TITLES[page]} style={styles.web} />
-        </View>
-      </SafeAreaView>
-    </Modal>
+    <PageModal
+      isVisible={isVisible}
+      title={KVKK_TITLES[page]}
+      uri={`${URLS.wpUrl}/bilgi-guvenligi/${page}`}
+      onClose={onClose}
+      hiddenTop={HIDDEN_PAGE_TOP}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
-  title: { ...STYLES.text.headingSemi },
-  frame: { flex: 1, overflow: 'hidden' },
-  web: { flex: 1, marginTop: -HIDDEN_PAGE_TOP },
-});

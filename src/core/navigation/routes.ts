@@ -19,10 +19,17 @@ export type RootStackParamList = {
   Emunicipality: undefined;
   Meetings: undefined;
   Publics: undefined;
+  Walls: undefined;
   News: undefined;
   Galleries: undefined;
   Feedback: undefined;
   PharmaciesMap: undefined;
+  MeetingsDetail: Detail;
+  MeetingsMap: { neighborId: ItemId };
+  WallsDetail: Detail;
+  WallsMap: { type: string };
+  PublicsDetail: Detail;
+  PublicsMap: undefined;
   NewsDetail: Detail;
   GallerySlider: { id: ItemId; initialIndex?: number };
   VideoPlayer: { index: number; id: ItemId };
@@ -32,16 +39,11 @@ export type RootStackParamList = {
   PasqoOtp: undefined;
   PasqoQr: undefined;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
-  Walls: undefined;
   Mayor: undefined;
   Events: undefined;
   Announcements: undefined;
   Brands: undefined;
   Municipality: undefined;
-  MeetingsDetail: Detail;
-  MeetingsMap: { neighborId: ItemId };
-  PublicsDetail: Detail;
-  PublicsMap: undefined;
   StepCounterForm: undefined;
   StepCounterOtp: undefined;
   StepCounterDetail: undefined;
@@ -56,10 +58,17 @@ export const ROOT_ROUTES = [
   'Emunicipality',
   'Meetings',
   'Publics',
+  'Walls',
   'News',
   'Galleries',
   'Feedback',
   'PharmaciesMap',
+  'MeetingsDetail',
+  'MeetingsMap',
+  'WallsDetail',
+  'WallsMap',
+  'PublicsDetail',
+  'PublicsMap',
   'NewsDetail',
   'GallerySlider',
   'VideoPlayer',
@@ -76,16 +85,11 @@ export const ROOT_ROUTES = [
  * screen is registered.
  */
 export const PENDING_ROUTES = [
-  'Walls',
   'Mayor',
   'Events',
   'Announcements',
   'Brands',
   'Municipality',
-  'MeetingsDetail',
-  'MeetingsMap',
-  'PublicsDetail',
-  'PublicsMap',
   'StepCounterForm',
   'StepCounterOtp',
   'StepCounterDetail',

@@ -168,8 +168,8 @@ function tourLocations() {
     const member = index < 7 ? index : (index - 7) % 6;
     const centre = { lat: CENTRE.lat + ((cluster % 4) - 1.5) * 25 * STEP.lat, lng: CENTRE.lng + (Math.floor(cluster / 4) - 1) * 15 * STEP.lng };
     const coords = {
-      lat: Number((centre.lat + ((member % 3) - 1) * 2 * STEP.lat).toFixed(6)),
-      lng: Number((centre.lng + (Math.floor(member / 3) - 1) * 2 * STEP.lng).toFixed(6)),
+      lat: Number((centre.lat + ((member % 3) - 1) * 3 * STEP.lat).toFixed(6)),
+      lng: Number((centre.lng + (Math.floor(member / 3) - 1) * 3 * STEP.lng).toFixed(6)),
     };
     const onlyVideo = index % 13 === 5;
     const noSummaries = index % 9 === 4;

@@ -58,3 +58,8 @@ export const URLS = {
     qr: `${SETTINGS.PASQO_ROOT}/quenmar_app/qr_olustur.php`,
   },
 } as const;
+
+/** The tour-route locations service's API: an address of its own, kept out of the shared `URLS` table. */
+export const WALLS_API = {
+  locations: `${SETTINGS.WALLS_API_ROOT}/api/locations`,
+} as const;

@@ -1,10 +1,7 @@
 import { arrayDroppingInvalid, boolean, number, object, string, withDefault, type Decoded } from './decode';
 import { getJson, type HttpResult } from './http';
 import { SETTINGS } from '../config/settings';
-import { URLS } from './endpoints';
-
-/** The tour-route locations service's list of every location. */
-export const WALLS_LOCATIONS_URL = `${SETTINGS.WALLS_API_ROOT}/api/locations`;
+import { URLS, WALLS_API } from './endpoints';
 
 /** One media entry of a location: a picture or a video, by its file name. */
 export interface WallsMedia {
@@ -66,7 +63,7 @@ const decodeLocations = arrayDroppingInvalid(object({ location: decodeLocation }
 
 /** GETs every location once; the status is not judged, only the shape of the answer. */
 export async function fetchWallsLocations(): Promise<HttpResult<WallsLocationRecord[]>> {
-  const result = await getJson(WALLS_LOCATIONS_URL, decodeLocations, {
+  const result = await getJson(WALLS_API.locations, decodeLocations, {
     anyStatus: true,
     headers: { Accept: 'application/json', Authorization: `apikey ${SETTINGS.WALLS_API_KEY}` },
   });

@@ -8,7 +8,8 @@ import places from '../../../demo/data/places.cjs';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { registrySingular } from '../../core/registry/registryTitles';
 import { SETTINGS } from '../../core/config/settings';
-import { WALLS_LOCATIONS_URL, wallsAddresses, type WallsLocationRecord } from '../../core/server/walls';
+import { WALLS_API } from '../../core/server/endpoints';
+import { wallsAddresses, type WallsLocationRecord } from '../../core/server/walls';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StackHeader } from '../../ui/StackHeader';
@@ -17,6 +18,8 @@ import { WallsDetailScreen, picturesOf } from './WallsDetailScreen';
 import { WallsMapScreen } from './WallsMapScreen';
 import { WallsNavigator } from './WallsNavigator';
 import { PAGE_LOADING_MS, locationsOfType, mapLocations, nearbyLocations, wallsStore } from './wallsStore';
+
+const WALLS_LOCATIONS_URL = WALLS_API.locations;
 
 /** Degrees of latitude of one kilometre, as the app's distance reads them. */
 const KM = 1 / (60 * 1.1515 * 1.609344);

@@ -1,5 +1,6 @@
 import {
   arrayDroppingInvalid,
+  isRecord,
   object,
   string,
   text,
@@ -46,14 +47,18 @@ const listOrEmpty =
 
 const galleryPicture = object({ url: string, sizes: withDefault(object({ medium: withDefault(string, '') }), { medium: '' }) });
 const hoursRow = object({ saat: withDefault(text, '') });
-const largeImage = withDefault(object({ large: withDefault(object({ url: withDefault(string, '') }), { url: '' }) }), { large: { url: '' } });
+/** The large size's address; "" when the post has no picture (the plugin then sends `false` or an empty list). */
+const largeImageUrl: Decoder<string> = (raw) => {
+  const url = isRecord(raw) && isRecord(raw.large) ? raw.large.url : undefined;
+  return typeof url === 'string' ? url : '';
+};
 
 const decodeCafePostDetail = object({
   link: withDefault(string, ''),
   content: withDefault(wpRendered, { rendered: '' }),
   // WordPress's error answer for an unknown id has no custom fields: it fails here.
   meta_data: object({
-    image_details: (raw, path) => (Array.isArray(raw) ? { large: { url: '' } } : largeImage(raw, path)),
+    image_details: largeImageUrl,
     adres_bilgisi: withDefault(text, ''),
     wifi: ticked,
     ucretsiz_corba_ve_icecek: ticked,
@@ -65,7 +70,7 @@ const decodeCafePostDetail = object({
 
 function toCafePostDetail({ link, content, meta_data: meta }: Decoded<typeof decodeCafePostDetail>): CafePostDetail {
   return {
-    image: meta.image_details.large.url,
+    image: meta.image_details,
     location: meta.adres_bilgisi,
     freeWifi: meta.wifi,
     freeSoup: meta.ucretsiz_corba_ve_icecek,

@@ -76,12 +76,12 @@ describe('the café detail record', () => {
   });
 
   it.each([
-    ['no gallery field', { galeri: undefined, calisma_saatleri: undefined }],
-    ['a false gallery and hours', { galeri: false, calisma_saatleri: false }],
-    ['empty lists', { galeri: [], calisma_saatleri: [] }],
-  ])('has no pictures and no hours for %s', async (_, meta) => {
+    ['no gallery field', { galeri: undefined, calisma_saatleri: undefined }, upload('kapak-7-1024x576.png')],
+    ['a false gallery, hours and cover', { galeri: false, calisma_saatleri: false, image_details: false }, ''],
+    ['empty lists', { galeri: [], calisma_saatleri: [], image_details: [] }, ''],
+  ])('has no pictures and no hours for %s', async (_, meta, image) => {
     fakeServer({ [`${URLS.publicsUrl}/7`]: { json: post(7, meta) } });
-    await expect(fetchCafePost(7)).resolves.toMatchObject({ images: [], workingHours: '' });
+    await expect(fetchCafePost(7)).resolves.toMatchObject({ images: [], workingHours: '', image });
   });
 
   it.each([

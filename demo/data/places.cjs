@@ -62,8 +62,16 @@ function disasterData(origin) {
     const mediaId = 9000 + n;
     const withPicture = n % 10 !== 3;
     const position = around(n);
+    // Pictures: a list for most areas; none for some, the field left out or `false` as the custom-fields plugin writes it.
+    const pictures =
+      n % 5 === 1
+        ? undefined
+        : n % 5 === 2
+          ? false
+          : Array.from({ length: 1 + (n % 3) }, (_, k) => ({ url: `${site}/wp-content/uploads/2024/06/toplanma-alani-${n}-gorsel-${k + 1}.png` }));
     toplanma_alani.push({
       id,
+      link: `${site}/toplanma-alani/ta-${String(n).padStart(3, '0')}/`,
       title: { rendered: `${neighbourhoodName(neighbourhood)} Toplanma Alanı ${n} &#8211; ${types[n % types.length]?.name ?? ''}` },
       content: { rendered: '<p>Afet sonrası toplanma alanı.</p>' },
       featured_media: withPicture ? mediaId : 0,
@@ -72,8 +80,10 @@ function disasterData(origin) {
       meta_data: {
         adresi: `${neighbourhoodName(neighbourhood)} Mah. ${n}. Sokak`,
         harita_konum: { lat: String(position.lat), lng: String(position.lng) },
-        alan_buyukluk: String(800 + n * 25),
+        // One size comes with a fraction, as the site's editors sometimes write it.
+        alan_buyukluk: n === 5 ? '1250.75' : String(800 + n * 25),
         alan_kodu: `TA-${String(n).padStart(3, '0')}`,
+        ...(pictures === undefined ? {} : { alan_gorselleri: pictures }),
       },
     });
     if (withPicture) {
@@ -124,4 +134,84 @@ function liveCafes(origin) {
   ];
 }
 
-module.exports = { disasterData, areaTypeIcon, liveCafes, CENTRE };
+/** The tour route's types, as the service spells them, and the names of their sample locations. */
+const TOUR_TYPES = {
+  religious: ['Merkez Camii', 'Sahil Camii', 'Aya Nikola Kilisesi', 'Yeni Cami', 'Kuloğlu Mescidi', 'Çınarlı Camii', 'Hacı Ahmet Camii', 'Eski Cami', 'Liman Mescidi', 'Tepe Camii', 'Hoca Camii'],
+  historical: ['Saat Kulesi', 'Tarihi Hamam', 'Eski Han', 'Kaptan Köşkü', 'Taş Köprü', 'Eski Karakol', 'Tarihi Çeşme', 'Paşa Konağı', 'Eski Gümrük', 'Deniz Feneri', 'Kale Kapısı'],
+  culturual: ['Kent Müzesi', 'Kültür Merkezi', 'Sanat Galerisi', 'Deniz Müzesi', 'Oyuncak Müzesi', 'Fotoğraf Evi', 'Halk Kütüphanesi', 'Sahne Quenmar', 'Edebiyat Evi', 'Müzik Evi', 'Bilim Merkezi'],
+  tombs: ['Kaptan Paşa Türbesi', 'Şehitler Anıtı', 'Dede Türbesi', 'Cumhuriyet Anıtı', 'Ulu Türbe', 'Hacı Baba Türbesi', 'Anıt Mezar', 'Sultan Türbesi', 'Gazi Anıtı', 'Denizciler Anıtı', 'Şeyh Türbesi'],
+  food: ['Balıkçı Sofrası', 'Tarihi Fırın', 'Kahveci Mehmet', 'Sahil Simitçisi', 'Köfteci Ali', 'Dondurmacı Hasan', 'Çorbacı Usta', 'Lokumcu', 'Pideci Kemal', 'Börekçi', 'Muhallebici'],
+  shop: ['Kapalı Çarşı', 'Bakırcılar Sokağı', 'Sahaflar', 'Pazar Yeri', 'Balık Hali', 'El Sanatları Çarşısı', 'Kitapçılar', 'Halıcılar', 'Baharatçı', 'Antikacılar', 'Kuyumcular Çarşısı'],
+};
+
+/** Degrees of about 100 metres, north and east, at the district. */
+const STEP = { lat: 0.0009, lng: 0.00119 };
+
+/**
+ * The tour-route locations service's answer: more than sixty locations over the six types
+ * and one of a type the app does not know, in clusters whose members lie within 1 km of one
+ * another (the first cluster holds seven, so its first location has six neighbours). Some
+ * have only video media, some are not drawn on the map of all types, some have no summaries.
+ */
+function tourLocations() {
+  /** @type {Array<{ type: string, name: string }>} */
+  const entries = [];
+  const names = Object.entries(TOUR_TYPES);
+  for (let round = 0; round < 11; round += 1) {
+    for (const [type, list] of names) entries.push({ type, name: /** @type {string} */ (list[round]) });
+  }
+  entries.splice(3, 0, { type: 'park', name: 'Millet Bahçesi' });
+  return entries.map(({ type, name }, index) => {
+    const slug = slugOf(name);
+    // Clusters of six (the first of seven), their centres 1.5 km or more apart.
+    const cluster = index < 7 ? 0 : 1 + Math.floor((index - 7) / 6);
+    const member = index < 7 ? index : (index - 7) % 6;
+    const centre = { lat: CENTRE.lat + ((cluster % 4) - 1.5) * 25 * STEP.lat, lng: CENTRE.lng + (Math.floor(cluster / 4) - 1) * 15 * STEP.lng };
+    const coords = {
+      lat: Number((centre.lat + ((member % 3) - 1) * 3 * STEP.lat).toFixed(6)),
+      lng: Number((centre.lng + (Math.floor(member / 3) - 1) * 3 * STEP.lng).toFixed(6)),
+    };
+    const onlyVideo = index % 13 === 5;
+    const noSummaries = index % 9 === 4;
+    return {
+      location: {
+        id: 300 + index,
+        slug,
+        type,
+        name: { tr: name, en: name },
+        summary: { tr: noSummaries ? '' : `${name}, Quenmar gezi rotasının duraklarından biridir.`, en: '' },
+        aboutBlock: {
+          summary: { tr: noSummaries ? '' : 'Ziyaret saatleri her gün 09:00 ile 18:00 arasıdır.', en: '' },
+          content: { tr: `<p>${name} hakkında bilgiler: yapının öyküsü, mimarisi ve çevresindeki duraklar.</p>`, en: '' },
+        },
+        mediaBlocks: onlyVideo
+          ? [{ type: 'video', url: `${slug}.mp4` }]
+          : [
+              { type: 'image', url: `${slug}-1.png` },
+              { type: 'video', url: `${slug}.mp4` },
+              { type: 'image', url: `${slug}-2.png` },
+            ],
+        imageSmall: `${slug}-200x200.png`,
+        coords,
+        showOnMap: index % 4 !== 3,
+      },
+    };
+  });
+}
+
+/** The tour-route type icons: small SVG drawings in the colour their user gives. @param {string} type */
+function tourTypeIcon(type) {
+  const shapes = {
+    religious: '<path d="M12 2l3 5v15H9V7z"/>',
+    historical: '<path d="M4 22V8l8-6 8 6v14z"/>',
+    culturual: '<rect x="3" y="6" width="18" height="14"/>',
+    tombs: '<path d="M6 22V9a6 6 0 0112 0v13z"/>',
+    food: '<circle cx="12" cy="12" r="8"/>',
+    shop: '<path d="M4 8h16l-2 14H6z"/>',
+  };
+  const shape = /** @type {Record<string, string>} */ (shapes)[type];
+  if (shape === undefined) return undefined;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="currentColor">${shape}</svg>`;
+}
+
+module.exports = { disasterData, areaTypeIcon, liveCafes, tourLocations, tourTypeIcon, CENTRE };

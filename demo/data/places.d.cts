@@ -12,4 +12,18 @@ export interface DisasterData {
 export function disasterData(origin: string): DisasterData;
 export function areaTypeIcon(name: string): string | undefined;
 export function liveCafes(origin: string): Array<Record<string, unknown> & { id: string }>;
+export interface TourLocation {
+  id: number;
+  slug: string;
+  type: string;
+  name: { tr: string; en: string };
+  summary: { tr: string; en: string };
+  aboutBlock: { summary: { tr: string; en: string }; content: { tr: string; en: string } };
+  mediaBlocks: Array<{ type: string; url: string }>;
+  imageSmall: string;
+  coords: Point;
+  showOnMap: boolean;
+}
+export function tourLocations(): Array<{ location: TourLocation }>;
+export function tourTypeIcon(type: string): string | undefined;
 export const CENTRE: Point;

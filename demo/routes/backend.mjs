@@ -1,10 +1,12 @@
 // @ts-check
 /**
- * The app backend: device registration for notifications; pharmacies on duty; messages to the mayor.
+ * The app backend: device registration for notifications; pharmacies on duty; the tour-route type
+ * icons; messages to the mayor.
  */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import places from '../data/places.cjs';
 import { get, isPlainObject, post } from '../http.mjs';
 
 /** The pharmacies key pair of the demo settings (.env.example). */
@@ -27,6 +29,10 @@ export default function backend(env) {
           return { status: 400, json: { success: false, message: 'all fields are required' } };
         }
         return { json: { success: true } };
+      }),
+      get('/walls/icons/:file', ({ params }) => {
+        const svg = places.tourTypeIcon((params.file ?? '').replace(/\.svg$/, ''));
+        return svg === undefined ? { status: 404, text: 'Not Found' } : { text: svg, type: 'image/svg+xml' };
       }),
       post('/api/devices/add', ({ body }) => {
         if (!isPlainObject(body) || typeof body.os !== 'string' || typeof body.key !== 'string' || body.key === '') {

@@ -11,6 +11,7 @@ import logs from './logs.mjs';
 import pasqo from './pasqo.mjs';
 import service from './service.mjs';
 import updates from './updates.mjs';
+import { wallsApi, wallsSite } from './walls.mjs';
 import weather from './weather.mjs';
 import { emunicipality, feedback, guide, video } from './webPages.mjs';
 import wp from './wp.mjs';
@@ -30,8 +31,8 @@ export const SERVERS = [
   { prefix: '/old-wp', name: 'old WordPress site', create: wordpressSite('old-wp') },
   { prefix: '/service', name: 'municipality service server', create: service },
   { prefix: '/backend', name: 'app backend', create: backend },
-  { prefix: '/walls', name: 'tour-route pictures and share links' },
-  { prefix: '/walls-api', name: 'tour-route API' },
+  { prefix: '/walls', name: 'tour-route pictures and share links', create: wallsSite },
+  { prefix: '/walls-api', name: 'tour-route API', create: wallsApi },
   { prefix: '/feedback', name: 'feedback web app', create: feedback },
   { prefix: '/pasqo', name: 'city-card service', create: pasqo },
   { prefix: '/logs', name: 'log ingestion', create: logs },

@@ -1,7 +1,28 @@
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 
 import type { RemoteSvgComponent } from './remoteSvg.types';
 
-/** The browser draws an SVG address itself. */
-export const RemoteSvg: RemoteSvgComponent = ({ uri, width, height, accessibilityLabel }) =>
-  createElement('img', { src: uri, width, height, alt: accessibilityLabel ?? '', style: { objectFit: 'contain' } });
+/**
+ * The browser draws an SVG address as an `<img>`; one that fails to load is hidden, so no
+ * broken-picture sign shows. In one colour it is a box of that colour masked by the picture,
+ * which shows nothing when the picture does not load.
+ */
+export const RemoteSvg: RemoteSvgComponent = function RemoteSvg({ uri, width, height, color, accessibilityLabel }) {
+  const [failed, setFailed] = useState(false);
+  if (color !== undefined) {
+    const mask = `url("${encodeURI(uri)}") center / contain no-repeat`;
+    return createElement('span', {
+      role: 'img',
+      'aria-label': accessibilityLabel ?? '',
+      style: { display: 'inline-block', width, height, backgroundColor: color, mask, WebkitMask: mask },
+    });
+  }
+  return createElement('img', {
+    src: uri,
+    width,
+    height,
+    alt: accessibilityLabel ?? '',
+    onError: () => setFailed(true),
+    style: { objectFit: 'contain', visibility: failed ? 'hidden' : 'visible' },
+  });
+};

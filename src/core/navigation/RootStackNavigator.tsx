@@ -16,6 +16,13 @@ const MeetingsNavigator = lazyScreen(() => import('../../places/meetings/Meeting
 const PharmaciesListScreen = lazyScreen(() => import('../../places/pharmacies/PharmaciesListScreen').then((module) => module.PharmaciesListScreen));
 const PharmaciesMapScreen = lazyScreen(() => import('../../places/pharmacies/PharmaciesMapScreen').then((module) => module.PharmaciesMapScreen));
 const PublicsListScreen = lazyScreen(() => import('../../places/publics/PublicsListScreen').then((module) => module.PublicsListScreen));
+const PublicsDetailScreen = lazyScreen(() => import('../../places/publics/PublicsDetailScreen').then((module) => module.PublicsDetailScreen));
+const PublicsMapScreen = lazyScreen(() => import('../../places/publics/PublicsMapScreen').then((module) => module.PublicsMapScreen));
+const MeetingsDetailScreen = lazyScreen(() => import('../../places/meetings/MeetingsDetailScreen').then((module) => module.MeetingsDetailScreen));
+const MeetingsMapScreen = lazyScreen(() => import('../../places/meetings/MeetingsMapScreen').then((module) => module.MeetingsMapScreen));
+const WallsNavigator = lazyScreen(() => import('../../places/walls/WallsNavigator').then((module) => module.WallsNavigator));
+const WallsDetailScreen = lazyScreen(() => import('../../places/walls/WallsDetailScreen').then((module) => module.WallsDetailScreen));
+const WallsMapScreen = lazyScreen(() => import('../../places/walls/WallsMapScreen').then((module) => module.WallsMapScreen));
 const PasqoFormScreen = lazyScreen(() => import('../../registered/pasqo/PasqoFormScreen').then((module) => module.PasqoFormScreen));
 const PasqoOtpScreen = lazyScreen(() => import('../../registered/pasqo/PasqoOtpScreen').then((module) => module.PasqoOtpScreen));
 const PasqoQrScreen = lazyScreen(() => import('../../registered/pasqo/PasqoQrScreen').then((module) => module.PasqoQrScreen));
@@ -65,11 +72,24 @@ export function RootStackNavigator() {
       <Stack.Screen name="Emunicipality" component={EmunicipalityScreen} options={registryOptions('emunicipality')} />
       <Stack.Screen name="Meetings" component={MeetingsNavigator} options={registryOptions('meetings')} />
       <Stack.Screen name="Publics" component={PublicsListScreen} options={registryOptions('publics')} />
+      <Stack.Screen name="Walls" component={WallsNavigator} options={registryOptions('walls')} />
       <Stack.Screen name="News" component={NewsListScreen} options={registryOptions('news')} />
       <Stack.Screen name="Galleries" component={GalleryNavigator} options={registryOptions('gallery')} />
       <Stack.Screen name="Municipality" component={MunicipalityScreen} options={registryOptions('about')} />
       <Stack.Screen name="Feedback" component={FeedbackHtmlScreen} options={headed('Çözüm Merkezi')} />
       <Stack.Screen name="PharmaciesMap" component={PharmaciesMapScreen} options={NO_HEADER} />
+      <Stack.Screen name="MeetingsDetail" component={MeetingsDetailScreen} options={registrySingularOptions('meetings')} />
+      <Stack.Screen name="MeetingsMap" component={MeetingsMapScreen} options={NO_HEADER} />
+      {/* Keyed by the location, so a nearby location opens over the first instead of replacing it. */}
+      <Stack.Screen
+        name="WallsDetail"
+        component={WallsDetailScreen}
+        options={registrySingularOptions('walls')}
+        getId={({ params }) => String(params.id)}
+      />
+      <Stack.Screen name="WallsMap" component={WallsMapScreen} options={NO_HEADER} />
+      <Stack.Screen name="PublicsDetail" component={PublicsDetailScreen} options={registrySingularOptions('publics')} />
+      <Stack.Screen name="PublicsMap" component={PublicsMapScreen} options={NO_HEADER} />
       {/* Keyed by the article, so a similar article opens over the first instead of replacing it. */}
       <Stack.Screen
         name="NewsDetail"

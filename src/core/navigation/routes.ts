@@ -20,11 +20,18 @@ export type RootStackParamList = {
   Emunicipality: undefined;
   Meetings: undefined;
   Publics: undefined;
+  Walls: undefined;
   News: undefined;
   Galleries: undefined;
   Municipality: undefined;
   Feedback: undefined;
   PharmaciesMap: undefined;
+  MeetingsDetail: Detail;
+  MeetingsMap: { neighborId: ItemId };
+  WallsDetail: Detail;
+  WallsMap: { type: string };
+  PublicsDetail: Detail;
+  PublicsMap: undefined;
   NewsDetail: Detail;
   GallerySlider: { id: ItemId; initialIndex?: number };
   VideoPlayer: { index: number; id: ItemId };
@@ -35,14 +42,9 @@ export type RootStackParamList = {
   PasqoOtp: undefined;
   PasqoQr: undefined;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
-  Walls: undefined;
   Events: undefined;
   Announcements: undefined;
   Brands: undefined;
-  MeetingsDetail: Detail;
-  MeetingsMap: { neighborId: ItemId };
-  PublicsDetail: Detail;
-  PublicsMap: undefined;
   StepCounterForm: undefined;
   StepCounterOtp: undefined;
   StepCounterDetail: undefined;
@@ -58,11 +60,18 @@ export const ROOT_ROUTES = [
   'Emunicipality',
   'Meetings',
   'Publics',
+  'Walls',
   'News',
   'Galleries',
   'Municipality',
   'Feedback',
   'PharmaciesMap',
+  'MeetingsDetail',
+  'MeetingsMap',
+  'WallsDetail',
+  'WallsMap',
+  'PublicsDetail',
+  'PublicsMap',
   'NewsDetail',
   'GallerySlider',
   'VideoPlayer',
@@ -80,14 +89,9 @@ export const ROOT_ROUTES = [
  * screen is registered.
  */
 export const PENDING_ROUTES = [
-  'Walls',
   'Events',
   'Announcements',
   'Brands',
-  'MeetingsDetail',
-  'MeetingsMap',
-  'PublicsDetail',
-  'PublicsMap',
   'StepCounterForm',
   'StepCounterOtp',
   'StepCounterDetail',

@@ -64,3 +64,8 @@ export const MORE_URLS = {
   // The older edition of the site, which still holds the mayor's pictures.
   oldPages: `${SETTINGS.OLD_WP_ROOT}/wp-json/wp/v2/pages`,
 } as const;
+
+/** The tour-route locations service's API: an address of its own, kept out of the shared `URLS` table. */
+export const WALLS_API = {
+  locations: `${SETTINGS.WALLS_API_ROOT}/api/locations`,
+} as const;

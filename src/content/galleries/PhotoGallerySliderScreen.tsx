@@ -2,16 +2,15 @@ import { useQuery } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { fetchGalleryPictures, galleryKeys } from '../../core/server/galleries';
-import { ImagePager } from '../../platform/imagePager';
+import { ClosablePager } from '../../ui/ClosablePager';
 import { DummyBackground } from '../../ui/DummyBackground';
 import { ErrorFull } from '../../ui/ErrorFull';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/theme/constants';
-import { IconCross } from '../../ui/icons/icons';
 
 export type PhotoGallerySliderScreenProps = NativeStackScreenProps<RootStackParamList, 'GallerySlider'>;
 
@@ -33,16 +32,7 @@ export function PhotoGallerySliderScreen({ navigation, route }: PhotoGallerySlid
           <DummyBackground height={SCREEN_WIDTH} style={styles.placeholder} accessibilityLabel="Yükleniyor" />
         </View>
       ) : (
-        <ImagePager
-          images={pages}
-          initialIndex={initialIndex}
-          onClose={close}
-          overlay={
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kapat" style={styles.close} onPress={close}>
-              <IconCross width={20} height={20} color={COLORS.white} />
-            </TouchableOpacity>
-          }
-        />
+        <ClosablePager images={pages} initialIndex={initialIndex} onClose={close} />
       )}
     </View>
   );
@@ -52,14 +42,4 @@ const styles = StyleSheet.create({
   screen: { height: SCREEN_HEIGHT, backgroundColor: COLORS.black },
   waiting: { flex: 1, justifyContent: 'center' },
   placeholder: { width: SCREEN_WIDTH, height: SCREEN_WIDTH, backgroundColor: COLORS.black, opacity: 0.1 },
-  close: {
-    position: 'absolute',
-    top: 24,
-    right: 24,
-    width: 48,
-    height: 48,
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 10,
-  },
 });

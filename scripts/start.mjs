@@ -1,31 +1,96 @@
 // `npm start`: the demo server and Expo's dev server (the web app and devices), offline.
+//
+//   npm start [-- --port N] [--demo-port N] [--lan]
+//
+// --port (or WEB_PORT) is Expo's port, 8081 by default; --demo-port (or DEMO_PORT) the demo
+// server's, 4010 by default. Both listen on loopback unless --lan is given: then the demo
+// server listens on every interface and the app is built against this machine's network
+// address, so a phone on the same network can use it.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import { parseArgs } from 'node:util';
 
 import { startDemoServer } from '../demo/server.mjs';
 
-const demoPort = Number(process.env.DEMO_PORT ?? 4010);
-const webPort = Number(process.env.WEB_PORT ?? 8081);
+const usage = 'usage: npm start [-- --port N] [--demo-port N] [--lan]';
+let args;
+try {
+  ({ values: args } = parseArgs({
+    options: { port: { type: 'string' }, 'demo-port': { type: 'string' }, lan: { type: 'boolean', default: false } },
+  }));
+} catch (error) {
+  console.error(`${error instanceof Error ? error.message : String(error)}\n${usage}`);
+  process.exit(2);
+}
 
-const demo = await startDemoServer({ port: demoPort });
-const expo = spawn('npx', ['expo', 'start', '--port', String(webPort)], {
+/** @param {string | undefined} value @param {number} fallback */
+function portOf(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    console.error(`Not a port: ${value}\n${usage}`);
+    process.exit(2);
+  }
+  return port;
+}
+
+const webPort = portOf(args.port ?? process.env.WEB_PORT, 8081);
+const demoPort = portOf(args['demo-port'] ?? process.env.DEMO_PORT, 4010);
+
+/** This machine's first IPv4 address on a network, for --lan. */
+function networkAddress() {
+  for (const entries of Object.values(os.networkInterfaces())) {
+    for (const entry of entries ?? []) if (entry.family === 'IPv4' && !entry.internal) return entry.address;
+  }
+  return undefined;
+}
+
+let publicHost = '127.0.0.1';
+if (args.lan) {
+  const address = networkAddress();
+  if (address === undefined) {
+    console.error('--lan: this machine has no network address');
+    process.exit(1);
+  }
+  publicHost = address;
+}
+
+const demo = await startDemoServer({ port: demoPort, host: args.lan ? '0.0.0.0' : '127.0.0.1' });
+const demoOrigin = process.env.EXPO_PUBLIC_DEMO_ORIGIN ?? `http://${publicHost}:${demoPort}`;
+
+// Expo's CLI runs as our own child (not through npx), so stopping this script stops it too.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [expoCli, 'start', '--port', String(webPort), args.lan ? '--lan' : '--localhost'], {
   stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_DEMO_ORIGIN: process.env.EXPO_PUBLIC_DEMO_ORIGIN ?? `http://127.0.0.1:${demoPort}`,
-  },
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEMO_ORIGIN: demoOrigin },
 });
-console.log(`\nThe app in a browser: http://127.0.0.1:${webPort} (press w in Expo's prompt if it does not open)`);
-console.log(`The demo server: ${demo.url}\n`);
+console.log(`\nThe app in a browser: http://${publicHost}:${webPort} (press w in Expo's prompt if it does not open)`);
+console.log(`The demo server: ${demoOrigin}\n`);
 
-const stop = () => {
-  expo.kill('SIGINT');
-  demo.close();
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-expo.on('exit', (code) => {
-  demo.close();
-  process.exit(code ?? 0);
-});
+let stopping = false;
+/** Stops Expo (forcibly after 5 s) and the demo server, then exits. */
+function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  const done = () => {
+    demo.close();
+    process.exit(code);
+  };
+  if (expo.exitCode !== null || expo.signalCode !== null) return done();
+  const force = setTimeout(() => expo.kill('SIGKILL'), 5000);
+  expo.once('exit', () => {
+    clearTimeout(force);
+    done();
+  });
+  expo.kill('SIGTERM');
+}
+process.on('SIGINT', () => stop(130));
+process.on('SIGTERM', () => stop(143));
+process.on('SIGHUP', () => stop(129));
+expo.on('exit', (code) => stop(code ?? 0));
+// npm passes a SIGTERM to its shell but not on to this script: when the parent goes, stop too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(143);
+}, 500).unref();

@@ -58,7 +58,7 @@ export function PasqoFormScreen() {
     <QmAppForm
       name="Pasqo QR"
       title="Quenmar Pasqo’ı kullanmak için kayıt olmalısınız!"
-      description="Pasqo uygulamamızi sadece Quenmar sınırları içinde ikamet eden vatandaşlarımız kullanabilir."
+      description="Pasqo uygulamamızı sadece Quenmar sınırları içinde ikamet eden vatandaşlarımız kullanabilir."
       icon={<PasqoAppIcon />}
       otpScreen="PasqoOtp"
       redirectScreen="PasqoQr"

@@ -72,7 +72,7 @@ describe('the registration field rules', () => {
 
   it.each([
     [clarifyRule, 'KVKK Aydınlatma Metni kabul edilmeli!'],
-    [consentRule, 'KVKK Riza Metni kabul edilmeli!'],
+    [consentRule, 'KVKK Rıza Metni kabul edilmeli!'],
   ])('a consent must be given', (rule, message) => {
     expect(rule(false)).toBe(message);
     expect(rule(true)).toBe(true);
@@ -114,13 +114,13 @@ describe('QmAppForm', () => {
   it('shows every message in order on a press of an empty form, and sends nothing', async () => {
     renderForm();
     press();
-    await waitFor(() => screen.getByText('KVKK Riza Metni kabul edilmeli!'));
+    await waitFor(() => screen.getByText('KVKK Rıza Metni kabul edilmeli!'));
     expect(screen.getAllByText(/boş bırakılamaz|zorunludur|kabul edilmeli/).map((node) => node.props.children)).toEqual([
       'Kimlik numarası alanı boş bırakılamaz!',
       'Doğum tarihi zorunludur.',
       'Telefon numarası alanı boş bırakılamaz!',
       'KVKK Aydınlatma Metni kabul edilmeli!',
-      'KVKK Riza Metni kabul edilmeli!',
+      'KVKK Rıza Metni kabul edilmeli!',
     ]);
     expect(fetchMock).not.toHaveBeenCalled();
   });
@@ -208,7 +208,7 @@ describe('QmAppForm', () => {
     renderForm();
     await fill({ tckn: DEMO.kimlik_no, phone: DEMO.cep_tel, consent: false });
     press();
-    expect(await screen.findByText('KVKK Riza Metni kabul edilmeli!')).toBeOnTheScreen();
+    expect(await screen.findByText('KVKK Rıza Metni kabul edilmeli!')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('@qm-token')).toBeNull();
   });
 

@@ -19,7 +19,7 @@ export const phoneRule: FieldRule<string> = (value) => {
 };
 
 export const clarifyRule: FieldRule<boolean> = (value) => value || 'KVKK Aydınlatma Metni kabul edilmeli!';
-export const consentRule: FieldRule<boolean> = (value) => value || 'KVKK Riza Metni kabul edilmeli!';
+export const consentRule: FieldRule<boolean> = (value) => value || 'KVKK Rıza Metni kabul edilmeli!';
 
 export const BIRTH_DATE_REQUIRED = 'Doğum tarihi zorunludur.';
 

@@ -4,7 +4,7 @@ import { appTest } from './harness.mjs';
 
 appTest('the app opens on the home screen at a phone viewport', async ({ page, url, demo }) => {
   await page.goto(url);
-  await page.getByLabel('Anasayfa').first().waitFor();
+  await page.getByText('Güncel Haberler').waitFor();
   assert.deepEqual(page.viewportSize(), { width: 390, height: 844 });
   // The first screen is not logged as a screen view; later changes of route are.
   assert.deepEqual(await page.evaluate(() => globalThis.__belediye.analytics.events), []);

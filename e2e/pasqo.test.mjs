@@ -30,7 +30,7 @@ const openPasqoFromMenu = async (page) => {
 
 appTest('a resident registers for the city card, confirms the SMS code and sees the QR code', async ({ page, url, demo }) => {
   await page.goto(url);
-  await page.getByLabel('Anasayfa').first().waitFor();
+  await page.getByText('Güncel Haberler').waitFor();
   await openPasqoFromMenu(page);
 
   // The form, once the start-up rule found no registration.
@@ -85,7 +85,7 @@ appTest('a resident registers for the city card, confirms the SMS code and sees 
   // "Kapat" returns to the home screen.
   await page.getByText('Kapat', { exact: true }).click();
   await page.getByText('Kalan Süre', { exact: true }).waitFor({ state: 'hidden' });
-  await page.getByLabel('Anasayfa').first().waitFor();
+  await page.getByText('Güncel Haberler').waitFor();
 
   // With a token stored, the menu opens the QR screen straight away.
   await demo.clearRequests();
@@ -99,7 +99,7 @@ appTest('a resident registers for the city card, confirms the SMS code and sees 
 
 appTest('an expired card code is renewed, and a refusal leads back home', async ({ page, url, demo }) => {
   await page.goto(url);
-  await page.getByLabel('Anasayfa').first().waitFor();
+  await page.getByText('Güncel Haberler').waitFor();
   // A registration from an earlier run.
   await page.evaluate(() => localStorage.setItem('@qm-token', 'demo-card-token-earlier'));
   await fetch(`${url}/__control/pasqo/qr-validity`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"seconds":2}' });
@@ -116,7 +116,7 @@ appTest('an expired card code is renewed, and a refusal leads back home', async 
   await page.getByText('Kartınız askıya alındı.').waitFor();
   await page.getByRole('button', { name: 'Tamam' }).click();
   await page.getByText('Kalan Süre', { exact: true }).waitFor({ state: 'hidden' });
-  await page.getByLabel('Anasayfa').first().waitFor();
+  await page.getByText('Güncel Haberler').waitFor();
 
   const messages = await eventually(async () => {
     const posted = (await demo.requests()).filter((r) => r.path === '/logs').map((r) => r.body.message);

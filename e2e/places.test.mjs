@@ -17,7 +17,7 @@ appTest(
   'a resident finds the pharmacy on duty on the map, then the reading cafés show how far they are',
   async ({ page, url, demo }) => {
     await page.goto(url);
-    await page.getByLabel('Anasayfa').first().waitFor();
+    await page.getByText('Güncel Haberler').waitFor();
     const cafeBox = page.getByText('Kıraathaneler', { exact: true }).locator('xpath=../..');
     await cafeBox.getByText('Quenmar Orvel Kıraathanesi').waitFor();
     // No position yet: no distances.

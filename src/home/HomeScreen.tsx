@@ -13,7 +13,7 @@ export function HomeScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View accessibilityLabel="Anasayfa" style={styles.frame} />
+        <View style={styles.frame} />
         <View style={styles.topBar}>
           <HomeMenuButton />
         </View>

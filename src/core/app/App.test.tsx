@@ -49,7 +49,7 @@ afterEach(() => {
 describe('App', () => {
   it('starts on the home screen and logs no screen view for the first screen', async () => {
     render(<App />);
-    expect(await screen.findByLabelText('Anasayfa')).toBeOnTheScreen();
+    expect(await screen.findByText('Güncel Haberler')).toBeOnTheScreen();
     expect(analyticsTestHook.events).toEqual([]);
   });
 
@@ -66,16 +66,16 @@ describe('App', () => {
     ['a foreground message', 'foreground', false],
   ] as const)('follows the target of %s: %p', async (_case, mode, follows) => {
     render(<App />);
-    await screen.findByLabelText('Anasayfa');
+    await screen.findByText('Güncel Haberler');
     await act(() => pushTestHook.deliver(target('NewsDetail', 7), mode));
     expect(screen.queryByText('Haber 7') !== null).toBe(follows);
   });
 
   it('ignores a target that names no screen of the app', async () => {
     render(<App />);
-    await screen.findByLabelText('Anasayfa');
+    await screen.findByText('Güncel Haberler');
     await act(() => pushTestHook.deliver(target('Nowhere', 1), 'opened'));
-    expect(screen.getByLabelText('Anasayfa')).toBeOnTheScreen();
+    expect(screen.getByText('Güncel Haberler')).toBeOnTheScreen();
     expect(console.log).toHaveBeenCalledWith('Push target names no screen of the app: ', 'Nowhere');
   });
 });

@@ -45,7 +45,7 @@ function renderHelperStack() {
 describe('RootStackNavigator', () => {
   it('starts on the home screen, without a stack header', async () => {
     withProviders(<RootStackNavigator />);
-    expect(await screen.findByLabelText('Anasayfa')).toBeOnTheScreen();
+    expect(await screen.findByText('Güncel Haberler')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
   });
 

@@ -42,7 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSMotionUsageDescription: 'Strivo adım sayımı için hareket verileriniz kullanılır.',
     },
   },
-  web: { bundler: 'metro', output: 'single', name: 'belediye', shortName: 'belediye' },
+  web: { bundler: 'metro', output: 'single', name: 'belediye', shortName: 'belediye', lang: 'tr' },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
     url: `${settings.UPDATES_ROOT}/manifest`,

@@ -1,6 +1,12 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
 import type { DrawerParamList } from '../core/navigation/routes';
+import { Inert } from '../ui/Inert';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { DrawerComponent } from './drawer/DrawerComponent';
 import { HomeScreen } from './HomeScreen';
@@ -10,7 +16,20 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 /** 300 wide, but never wider than the screen. */
 export const DRAWER_WIDTH = Math.min(300, SCREEN_WIDTH);
 
-const renderDrawerContent = ({ navigation }: DrawerContentComponentProps) => <DrawerComponent navigation={navigation} />;
+// The closed menu is off screen, and the open one covers the home: neither may take the focus.
+const renderDrawerContent = ({ navigation, state }: DrawerContentComponentProps) => (
+  <Inert when={getDrawerStatusFromState(state) !== 'open'}>
+    <DrawerComponent navigation={navigation} />
+  </Inert>
+);
+
+function HomeBehindMenu() {
+  return (
+    <Inert when={useDrawerStatus() === 'open'}>
+      <HomeScreen />
+    </Inert>
+  );
+}
 
 /** The root stack's first route: the side menu slides in from the right over the home screen. */
 export function DrawerNavigator() {
@@ -24,9 +43,10 @@ export function DrawerNavigator() {
         drawerType: 'front',
         drawerStyle: { width: DRAWER_WIDTH },
         lazy: true,
+        overlayAccessibilityLabel: 'Menüyü kapat',
       }}
     >
-      <Drawer.Screen name="Home" component={HomeScreen} />
+      <Drawer.Screen name="Home" component={HomeBehindMenu} />
     </Drawer.Navigator>
   );
 }

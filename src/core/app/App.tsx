@@ -38,6 +38,9 @@ function registerPushHandlers(flows: PushFlows) {
   push.onNotificationOpenedApp((message) => mountedFlows?.opened(message));
 }
 
+// The root stack's screens name the browser page themselves, after their header titles.
+const PAGE_TITLE_BY_SCREEN = { enabled: false };
+
 export function App() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const [target, setTarget] = useState<NavigationPayload | null>(null);
@@ -92,6 +95,7 @@ export function App() {
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
+            documentTitle={PAGE_TITLE_BY_SCREEN}
             onReady={handleReady}
             onStateChange={handleStateChange}
             onUnhandledAction={handleUnhandledAction}

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NO_HEADER, RootStackNavigator, registryOptions, registrySingularOptions } from './RootStackNavigator';
+import { RootStackNavigator, untitledHeader, registryOptions, registrySingularOptions } from './RootStackNavigator';
 import { PENDING_ROUTES, ROOT_ROUTES, type RootStackParamList } from './routes';
 
 const withProviders = (ui: React.ReactElement) =>
@@ -35,7 +35,7 @@ const Page = () => <Text>Sayfa</Text>;
 function renderHelperStack() {
   return withProviders(
     <Stack.Navigator initialRouteName="Start">
-      <Stack.Screen name="Start" component={Start} options={NO_HEADER} />
+      <Stack.Screen name="Start" component={Start} options={untitledHeader('Başlangıç')} />
       <Stack.Screen name="NewsDetail" component={Page} options={registrySingularOptions('news')} />
       <Stack.Screen name="Municipality" component={Page} options={registryOptions('about')} />
     </Stack.Navigator>,

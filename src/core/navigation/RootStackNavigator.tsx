@@ -1,6 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, type ReactElement } from 'react';
 
 import { DrawerNavigator } from '../../home/DrawerNavigator';
+import { documentTitle } from '../../platform/documentTitle';
 import { StackHeader } from '../../ui/StackHeader';
 import type { ApplicationName, SingularApplicationName } from '../registry/applications';
 import { registrySingular, registryTitle } from '../registry/registryTitles';
@@ -39,8 +42,16 @@ const MunicipalityScreen = lazyScreen(() => import('../../content/municipality/M
 const MayorContactScreen = lazyScreen(() => import('../../content/mayorContact/MayorContactScreen').then((module) => module.MayorContactScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
-/** Options of a route that draws no header; its screen brings its own close or back control. */
+/**
+ * Options of a route that draws no header; its screen brings its own close or back control.
+ * Without a title of its own it leaves the browser page named after the screen it came from.
+ */
 export const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
+
+/** Options of a route without a header that still names the browser page. */
+export function untitledHeader(title: string): NativeStackNavigationOptions {
+  return { ...NO_HEADER, title };
+}
 
 /** Options of a headed route with a fixed title. */
 export function headed(title: string): NativeStackNavigationOptions {
@@ -57,15 +68,27 @@ export function registrySingularOptions(name: SingularApplicationName): () => Na
   return () => headed(registrySingular(name));
 }
 
+/** Names the browser page after the focused route's header title, when it has one. */
+function PageTitle({ title, children }: { title: string | undefined; children: ReactElement }) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && title !== undefined) documentTitle.set(title);
+  }, [focused, title]);
+  return children;
+}
+
 /**
  * The app's one stack: every screen is one of its routes or lies inside one of them.
  * Routes are declared in the order of the route table; each takes its options from the helpers above.
  */
 export function RootStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="HomeDrawer">
+    <Stack.Navigator
+      initialRouteName="HomeDrawer"
+      screenLayout={({ options, children }) => <PageTitle title={options.title}>{children}</PageTitle>}
+    >
       <Stack.Screen name="SliderScreen" component={SliderScreen} options={NO_HEADER} />
-      <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={NO_HEADER} />
+      <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={untitledHeader('Anasayfa')} />
       <Stack.Screen name="Mayor" component={MayorDetailScreen} options={registryOptions('mayor')} />
       <Stack.Screen name="Pharmacies" component={PharmaciesListScreen} options={registryOptions('pharmacies')} />
       <Stack.Screen name="Guide" component={GuideScreen} options={registryOptions('guide')} />
@@ -97,8 +120,8 @@ export function RootStackNavigator() {
         options={registrySingularOptions('news')}
         getId={({ params }) => String(params.id)}
       />
-      <Stack.Screen name="GallerySlider" component={PhotoGallerySliderScreen} options={NO_HEADER} />
-      <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} options={NO_HEADER} />
+      <Stack.Screen name="GallerySlider" component={PhotoGallerySliderScreen} options={() => untitledHeader(registryTitle('gallery'))} />
+      <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} options={untitledHeader('Video')} />
       <Stack.Screen name="LiveStreams" component={LiveStreamsListScreen} options={headed('Kameralar')} />
       {/* The screen turns itself to landscape while it is on top. */}
       <Stack.Screen name="LiveStreamDetail" component={LiveStreamScreen} options={NO_HEADER} />
@@ -106,7 +129,7 @@ export function RootStackNavigator() {
       <Stack.Screen name="PasqoForm" component={PasqoFormScreen} options={headed('Pasqo QR - Kayıt')} />
       <Stack.Screen name="PasqoOtp" component={PasqoOtpScreen} options={headed('Pasqo QR - Doğrulama')} />
       {/* Its own exits lead home; a swipe back would only reach the form or the code screen below. */}
-      <Stack.Screen name="PasqoQr" component={PasqoQrScreen} options={{ ...NO_HEADER, gestureEnabled: false }} />
+      <Stack.Screen name="PasqoQr" component={PasqoQrScreen} options={{ ...untitledHeader('Pasqo QR'), gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }

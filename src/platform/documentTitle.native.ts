@@ -1,0 +1,5 @@
+import type { DocumentTitle } from './documentTitle.types';
+
+export const documentTitle = {
+  set() {},
+} satisfies DocumentTitle;

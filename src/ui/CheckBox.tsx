@@ -14,7 +14,8 @@ export const CheckBox = memo(function CheckBox({ value = false, onChange, ...tou
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      // aria-checked reaches both the devices and the browser build, where accessibilityState does not.
+      aria-checked={value}
       style={[styles.box, value ? styles.ticked : styles.empty]}
       onPress={() => onChange?.(!value)}
       {...touchable}

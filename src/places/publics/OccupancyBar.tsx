@@ -6,11 +6,16 @@ import { COLORS } from '../../ui/theme/COLORS';
 export const occupancyStatus = (filledRate: number) =>
   filledRate >= 100 ? { text: 'DOLU', color: COLORS.red } : { text: 'UYGUN', color: COLORS.green };
 
-/** The occupancy as a bar on a grey track; it never grows past the track. */
-export function OccupancyBar({ filledRate }: { filledRate: number }) {
+/** The occupancy as a bar on a grey track; it never grows past the track. `label` names it for screen readers. */
+export function OccupancyBar({ filledRate, label }: { filledRate: number; label: string }) {
   const width = Math.min(100, Math.max(0, filledRate));
   return (
-    <View accessible style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: width }}>
+    <View
+      accessible
+      style={styles.track}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: width }}>
       <View style={[styles.fill, { width: `${width}%`, backgroundColor: occupancyStatus(filledRate).color }]} />
     </View>
   );

@@ -41,6 +41,8 @@ export function PublicsCard({ id, image, name, used, capacity, filledRate, coord
   const picture = urlPurify(image);
   const status = occupancyStatus(filledRate);
   const hasDetail = id !== 0;
+  const title = removeTags(name);
+  const counts = `${used} / ${capacity}`;
   return (
     <TouchableOpacity
       accessibilityRole={hasDetail ? 'button' : undefined}
@@ -50,15 +52,15 @@ export function PublicsCard({ id, image, name, used, capacity, filledRate, coord
     >
       <View style={styles.top}>
         {picture !== '' ? <Image source={{ uri: `https://${picture}` }} style={styles.picture} /> : null}
-        <Text style={[STYLES.text.headingSemi, styles.name]}>{removeTags(name)}</Text>
+        <Text style={[STYLES.text.headingSemi, styles.name]}>{title}</Text>
       </View>
       <View style={styles.middle}>
         <Distance coordinates={coordinates} />
         <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
       </View>
       <View style={styles.bottom}>
-        <OccupancyBar filledRate={filledRate} />
-        <Text style={[STYLES.text.headingSmall, styles.counts]}>{`${used} / ${capacity}`}</Text>
+        <OccupancyBar filledRate={filledRate} label={`${title}: ${counts}, ${status.text}`} />
+        <Text style={[STYLES.text.headingSmall, styles.counts]}>{counts}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -146,7 +146,8 @@ describe('PublicsCard', () => {
   ])('a rate of %p reads %p', (filledRate, status) => {
     renderWithProviders(<PublicsCard {...props} filledRate={filledRate} />);
     expect(screen.getByText(status)).toBeTruthy();
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(Math.min(filledRate, 100));
+    const bar = screen.getByRole('progressbar', { name: `Orvel Sahil: 40 / 40, ${status}` });
+    expect(bar.props.accessibilityValue.now).toBe(Math.min(filledRate, 100));
   });
 
   it('shows the name without tags, the counts, and a distance only after a fix', () => {

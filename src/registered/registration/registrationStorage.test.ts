@@ -44,3 +44,41 @@ describe('registrationStorage on a device', () => {
     expect(await registrationStorage.read('form')).toBe('new');
   });
 });
+
+describe('the first start after an install', () => {
+  // Each case starts as a fresh app process: the check runs once per start.
+  const freshStart = () => {
+    let fresh: typeof registrationStorage | undefined;
+    jest.isolateModules(() => {
+      fresh = (jest.requireActual('./registrationStorage') as { registrationStorage: typeof registrationStorage }).registrationStorage;
+    });
+    return fresh as typeof registrationStorage;
+  };
+
+  beforeEach(async () => {
+    for (const key of ['@qm-installed', '@qm-expire', '@qm-register-date']) await storage.removeItem(key);
+  });
+
+  it.each([
+    ['a reinstall finds the Keychain of the earlier install: it is cleared', {}, null],
+    ['a later start of the same install keeps it', { '@qm-installed': '1' }, 'tok'],
+    ['an update of an install with registration data keeps it', { '@qm-expire': '2099-01-01' }, 'tok'],
+  ])('%s', async (_case, plain: Record<string, string>, token) => {
+    mockSecure.set('@qm-token', 'tok');
+    mockSecure.set('@qm-form', '{"kimlik_no":"10000000146"}');
+    for (const [key, value] of Object.entries(plain)) await storage.setItem(key, value);
+
+    const fresh = freshStart();
+    expect(await fresh.getToken()).toBe(token);
+    expect(await fresh.read('form')).toBe(token === null ? null : '{"kimlik_no":"10000000146"}');
+    expect(await storage.getItem('@qm-installed')).toBe('1');
+  });
+
+  it('writes after the check, so a new sign-up of the first start is kept', async () => {
+    mockSecure.set('@qm-token', 'old');
+    const fresh = freshStart();
+    await Promise.all([fresh.write('token', 'new'), fresh.read('id')]);
+    expect(mockSecure.get('@qm-token')).toBe('new');
+    expect(await freshStart().getToken()).toBe('new');
+  });
+});

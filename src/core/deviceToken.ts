@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { storage } from '../platform/storage';
+import { errorName } from './lib/errorName';
 import { object, optional, unknownValue } from './server/decode';
 import { describeFailure, postJson } from './server/http';
 import { URLS } from './server/endpoints';
@@ -12,7 +13,7 @@ export async function tokenExists(token: string): Promise<boolean> {
   try {
     return (await storage.getItem(DEVICE_TOKEN_KEY)) === token;
   } catch (error) {
-    console.warn('Error while reading device token: ', error);
+    console.warn('Error while reading device token: ', errorName(error));
     return false;
   }
 }
@@ -33,6 +34,6 @@ export async function saveDeviceToken(token: string): Promise<void> {
   try {
     await storage.setItem(DEVICE_TOKEN_KEY, token);
   } catch (error) {
-    console.log('Error while setting token on storage: ', error);
+    console.log('Error while setting token on storage: ', errorName(error));
   }
 }

@@ -2,7 +2,8 @@ import type { PushListener, PushMessage, PushService } from './push.types';
 import { exposeTestHook } from './testHooks';
 
 /**
- * A browser gets no push messages. This stand-in delivers the messages a test hands it:
+ * A browser gets no push messages and has no push token, so nothing is registered with the
+ * app backend. This stand-in delivers the messages a test hands it:
  *   __belediye.push.deliver(message, 'foreground' | 'background' | 'opened')
  *   __belediye.push.setInitial(message)   // the message that "launched" the app
  *   __belediye.push.setToken('token')
@@ -11,7 +12,7 @@ const foreground = new Set<PushListener>();
 const opened = new Set<PushListener>();
 let background: PushListener | null = null;
 let initial: PushMessage | null = null;
-let token = 'browser-demo-push-token';
+let token = '';
 
 export const pushTestHook = exposeTestHook('push', {
   async deliver(message: PushMessage, mode: 'foreground' | 'background' | 'opened' = 'foreground') {
@@ -33,7 +34,7 @@ export const pushTestHook = exposeTestHook('push', {
     opened.clear();
     background = null;
     initial = null;
-    token = 'browser-demo-push-token';
+    token = '';
   },
 });
 

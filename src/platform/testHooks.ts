@@ -10,7 +10,10 @@ declare global {
   var __belediye: BrowserTestHooks | undefined;
 }
 
+/** A release build exposes no hook: the stand-ins still work, but no page script can drive them. */
 export function exposeTestHook<T>(name: string, hook: T): T {
+  // A literal read, so that the bundler inlines it and a release bundle drops the rest.
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'production') return hook;
   const hooks = (globalThis.__belediye ??= {});
   hooks[name] = hook;
   return hook;

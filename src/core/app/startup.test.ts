@@ -83,7 +83,7 @@ describe('handleInit', () => {
     await handleInit(services);
     await settle();
     expect(calls).not.toContain('saveDeviceToken(token-1)');
-    if (line !== 'no registration') expect(console.log).toHaveBeenCalledWith(line, ...(line.endsWith(': ') ? [expect.any(Error)] : []));
+    if (line !== 'no registration') expect(console.log).toHaveBeenCalledWith(line, ...(line.endsWith(': ') ? ['Error'] : []));
   });
 
   it('asks for no location permission under iOS rules', async () => {
@@ -98,7 +98,7 @@ describe('handleInit', () => {
     const { services, calls } = fakeServices({ requestFineLocation: () => Promise.reject(new Error('denied')) });
     await handleInit(services);
     await settle();
-    expect(console.log).toHaveBeenCalledWith('ACCESS_FINE_LOCATION error:', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('ACCESS_FINE_LOCATION error:', 'Error');
     expect(calls).toContain('saveDeviceToken(token-1)');
   });
 });

@@ -1,3 +1,4 @@
+import { errorName } from '../lib/errorName';
 import type { ScreenView } from '../../platform/analytics.types';
 import type { NotificationPermissionAnswer, PermissionAnswer } from '../../platform/permissions.types';
 
@@ -19,7 +20,7 @@ async function requestLocation(services: StartupServices): Promise<void> {
   try {
     console.log('ACCESS_FINE_LOCATION result:', await services.requestFineLocation());
   } catch (error) {
-    console.log('ACCESS_FINE_LOCATION error:', error);
+    console.log('ACCESS_FINE_LOCATION error:', errorName(error));
   }
 }
 
@@ -29,7 +30,7 @@ async function requestNotifications(services: StartupServices): Promise<void> {
     console.log('Notification status:', status);
     console.log('Notification settings:', settings);
   } catch (error) {
-    console.log('Error while requesting notification permission: ', error);
+    console.log('Error while requesting notification permission: ', errorName(error));
   }
 }
 
@@ -38,7 +39,7 @@ async function registerPushToken(services: StartupServices): Promise<void> {
   try {
     token = await services.getPushToken();
   } catch (error) {
-    console.log('Error while getting token: ', error);
+    console.log('Error while getting token: ', errorName(error));
     return;
   }
   if (!token) {
@@ -48,7 +49,7 @@ async function registerPushToken(services: StartupServices): Promise<void> {
   try {
     if (!(await services.tokenExists(token))) await services.saveDeviceToken(token);
   } catch (error) {
-    console.log('error while setting token: ', error);
+    console.log('error while setting token: ', errorName(error));
   }
 }
 

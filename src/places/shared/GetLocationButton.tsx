@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { globalStore } from '../../core/globalStore';
+import { errorName } from '../../core/lib/errorName';
 import { location } from '../../platform/location';
 import { COLORS } from '../../ui/theme/COLORS';
 import { IconGetLocation } from '../../ui/icons/icons';
@@ -20,9 +21,10 @@ export async function handleClick(onPress?: () => void | Promise<void>): Promise
   try {
     const position = await location.getCurrentPosition(POSITION_REQUEST);
     globalStore.setLocation(position);
-    console.log('location:', position);
+    // The position itself is personal data: it is never logged.
+    console.log('Location found');
   } catch (error) {
-    console.log('Error while getting location: ', error);
+    console.log('Error while getting location: ', errorName(error));
     return;
   }
   await onPress?.();

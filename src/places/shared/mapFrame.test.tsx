@@ -50,7 +50,7 @@ describe('the locate button', () => {
     await handleClick(fit);
     expect(fit).not.toHaveBeenCalled();
     expect(globalStore.locationAvailable).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('Error while getting location: ', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('Error while getting location: ', 'Error');
   });
 
   it('centres the map on each new fix, the first press included, and shows the user marker there', async () => {

@@ -20,6 +20,10 @@ const googleServicesIos = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const googleMapsAndroidKey = process.env.GOOGLE_MAPS_ANDROID_KEY;
 const googleMapsIosKey = process.env.GOOGLE_MAPS_IOS_KEY;
 
+// The usage texts of Info.plist, in Turkish as every text the resident reads.
+const LOCATION_USAGE = 'Yakınınızdaki eczane ve toplanma alanlarına uzaklığı göstermek için konumunuz kullanılır.';
+const MOTION_USAGE = 'Strivo adım sayımı için hareket verileriniz kullanılır.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'belediye',
@@ -32,14 +36,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.quenmar.belediye',
     ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
     permissions: ['ACCESS_FINE_LOCATION', 'ACTIVITY_RECOGNITION', 'POST_NOTIFICATIONS'],
+    // The template's overlay and storage permissions: the app draws over nothing and keeps no files.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   ios: {
     bundleIdentifier: 'com.quenmar.belediye',
     ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
     infoPlist: {
       CFBundleDisplayName: 'belediye',
-      NSLocationWhenInUseUsageDescription: 'Yakınınızdaki eczane ve toplanma alanlarına uzaklığı göstermek için konumunuz kullanılır.',
-      NSMotionUsageDescription: 'Strivo adım sayımı için hareket verileriniz kullanılır.',
+      NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
+      NSMotionUsageDescription: MOTION_USAGE,
     },
   },
   web: { bundler: 'metro', output: 'single', name: 'belediye', shortName: 'belediye', lang: 'tr' },
@@ -54,8 +64,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#F5F6F8', imageWidth: 200 }],
     'expo-updates',
-    ['expo-location', { locationWhenInUsePermission: 'Yakınınızdaki eczane ve toplanma alanlarına uzaklığı göstermek için konumunuz kullanılır.' }],
-    'expo-secure-store',
+    // Only the in-use location is asked for; `false` keeps the plugins' English texts of the
+    // "always" location and of Face ID, which the app never asks for, out of Info.plist.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_USAGE,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: MOTION_USAGE,
+      },
+    ],
+    ['expo-secure-store', { faceIDPermission: false }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-video',
     '@react-native-community/datetimepicker',

@@ -10,6 +10,11 @@ if (!['web', 'android', 'ios'].includes(platform)) {
   process.exit(2);
 }
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+// Device bundles get keys of their own when none is given, so the check at the end can look for them.
+if (platform !== 'web') {
+  env.EXPO_PUBLIC_UPDATES_KEY_ANDROID ||= 'export-check-android-update-key';
+  env.EXPO_PUBLIC_UPDATES_KEY_IOS ||= 'export-check-ios-update-key';
+}
 if (platform === 'web' && process.env.E2E_PORT) env.EXPO_PUBLIC_DEMO_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT}`;
 
 // E2E_WEB_DIR lets several browser-test runs keep their own web builds side by side.
@@ -31,3 +36,14 @@ if (result.status !== 0) {
 }
 const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|\.(js|hbc) \(/.test(line));
 console.log(`Exported ${platform} to ${outputDir}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);
+
+// Each device bundle carries only its own platform's update deployment key.
+if (platform !== 'web') {
+  const otherKey = platform === 'ios' ? env.EXPO_PUBLIC_UPDATES_KEY_ANDROID : env.EXPO_PUBLIC_UPDATES_KEY_IOS;
+  const files = fs.readdirSync(outputDir, { recursive: true }).map(String).filter((file) => /\.(js|hbc)$/.test(file));
+  const carrier = files.find((file) => fs.readFileSync(path.join(outputDir, file)).includes(otherKey));
+  if (carrier !== undefined) {
+    console.error(`FAILED: the ${platform} bundle ${carrier} carries the other platform's update key`);
+    process.exit(1);
+  }
+}

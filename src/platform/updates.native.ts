@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { SETTINGS } from '../core/config/settings';
 import type { UpdatesService } from './updates.types';
 
-const deploymentKey = Platform.OS === 'ios' ? SETTINGS.UPDATES_KEY_IOS : SETTINGS.UPDATES_KEY_ANDROID;
+// Each bundle holds its own platform's key only (see updateKeyEnv).
+const deploymentKey = (Platform.OS === 'ios' ? SETTINGS.UPDATES_KEY_IOS : SETTINGS.UPDATES_KEY_ANDROID) ?? '';
 
 /** Check, download and restart into a new bundle; failures are only written to the console. */
 async function checkAndInstall(): Promise<void> {

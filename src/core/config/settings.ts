@@ -1,4 +1,5 @@
 import { resolveSettings } from './settingsRules';
+import { UPDATE_KEY_ENV, UPDATE_KEYS } from './updateKeyEnv';
 
 // Each variable is written out in full: the bundler inlines only literal
 // `process.env.EXPO_PUBLIC_*` reads, so the environment cannot be passed as a whole.
@@ -22,8 +23,6 @@ const env = {
   EXPO_PUBLIC_GUIDE_ROOT: process.env.EXPO_PUBLIC_GUIDE_ROOT,
   EXPO_PUBLIC_UPDATES_ROOT: process.env.EXPO_PUBLIC_UPDATES_ROOT,
   EXPO_PUBLIC_VIDEO_ROOT: process.env.EXPO_PUBLIC_VIDEO_ROOT,
-  EXPO_PUBLIC_UPDATES_KEY_ANDROID: process.env.EXPO_PUBLIC_UPDATES_KEY_ANDROID,
-  EXPO_PUBLIC_UPDATES_KEY_IOS: process.env.EXPO_PUBLIC_UPDATES_KEY_IOS,
   EXPO_PUBLIC_WEATHER_KEY: process.env.EXPO_PUBLIC_WEATHER_KEY,
   EXPO_PUBLIC_TOMORROW_WEATHER_KEY: process.env.EXPO_PUBLIC_TOMORROW_WEATHER_KEY,
   EXPO_PUBLIC_LOGTAIL_KEY: process.env.EXPO_PUBLIC_LOGTAIL_KEY,
@@ -46,4 +45,4 @@ const env = {
   EXPO_PUBLIC_MAYOR_GALLERY_PAGE_ID: process.env.EXPO_PUBLIC_MAYOR_GALLERY_PAGE_ID,
 };
 /** The build's settings, resolved once when the module loads. */
-export const SETTINGS = resolveSettings(env);
+export const SETTINGS = resolveSettings({ ...env, ...UPDATE_KEY_ENV }, { updateKeys: UPDATE_KEYS });

@@ -18,8 +18,6 @@ export declare const ROOT_SETTINGS: {
   readonly VIDEO_ROOT: string;
 };
 export declare const VALUE_SETTINGS: {
-  readonly UPDATES_KEY_ANDROID: string;
-  readonly UPDATES_KEY_IOS: string;
   readonly WEATHER_KEY: string;
   readonly TOMORROW_WEATHER_KEY: string;
   readonly LOGTAIL_KEY: string;
@@ -41,12 +39,22 @@ export declare const VALUE_SETTINGS: {
   readonly MAYOR_BIO_PAGE_ID: string;
   readonly MAYOR_GALLERY_PAGE_ID: string;
 };
+export declare const UPDATE_KEY_SETTINGS: {
+  readonly UPDATES_KEY_ANDROID: string;
+  readonly UPDATES_KEY_IOS: string;
+};
 export type RootName = keyof typeof ROOT_SETTINGS;
+export type UpdateKeyName = keyof typeof UPDATE_KEY_SETTINGS;
 export type ValueName = keyof typeof VALUE_SETTINGS;
 export type SettingName = RootName | ValueName;
-export type Settings = Readonly<Record<SettingName, string>> & { readonly APP_ENV: 'production' | 'development' };
+/** The update keys are there only where they were resolved: a device bundle holds its own platform's. */
+export type Settings = Readonly<Record<SettingName, string>> &
+  Readonly<Partial<Record<UpdateKeyName, string>>> & { readonly APP_ENV: 'production' | 'development' };
 export declare const FIXED_PORTS: Partial<Record<RootName, string>>;
 export declare const DEFAULT_DEMO_ORIGIN: string;
 export declare const PREFIX: 'EXPO_PUBLIC_';
 export declare class SettingsError extends Error {}
-export declare function resolveSettings(env: Partial<Record<string, string | undefined>>): Settings;
+export declare function resolveSettings(
+  env: Partial<Record<string, string | undefined>>,
+  options?: { updateKeys?: readonly UpdateKeyName[] },
+): Settings;

@@ -36,8 +36,6 @@ const FIXED_PORTS = {
 
 /** Keys, tokens and other values; the demo values are harmless stand-ins of the right shape. */
 const VALUE_SETTINGS = {
-  UPDATES_KEY_ANDROID: 'demo-android-deployment-key-000000000',
-  UPDATES_KEY_IOS: 'demo-ios-deployment-key-0000000000000',
   WEATHER_KEY: '0000000000000000000000000000000',
   TOMORROW_WEATHER_KEY: 'demoTomorrowWeatherKey00000000000',
   LOGTAIL_KEY: 'demoLogtailSourceToken00',
@@ -61,6 +59,14 @@ const VALUE_SETTINGS = {
   MAYOR_GALLERY_PAGE_ID: '88',
 };
 
+/**
+ * The update server's deployment keys, one per platform. The build's config checks both; a
+ * device bundle resolves only its own platform's key, so it never carries the other one.
+ */
+const UPDATE_KEY_SETTINGS = {
+  UPDATES_KEY_ANDROID: 'demo-android-deployment-key-000000000',
+  UPDATES_KEY_IOS: 'demo-ios-deployment-key-0000000000000',
+};
 
 const DEFAULT_DEMO_ORIGIN = 'http://127.0.0.1:4010';
 const PREFIX = 'EXPO_PUBLIC_';
@@ -78,8 +84,10 @@ const trimSlash = (value) => value.replace(/\/+$/, '');
  */
 /**
  * @param {Record<string, string | undefined>} env
+ * @param {{ updateKeys?: readonly string[] }} [options] which update keys to resolve (all by default)
  */
-function resolveSettings(env) {
+function resolveSettings(env, options = {}) {
+  const updateKeys = options.updateKeys ?? Object.keys(UPDATE_KEY_SETTINGS);
   /** @param {string} name */
   const read = (name) => {
     const value = env[PREFIX + name];
@@ -113,13 +121,16 @@ function resolveSettings(env) {
     }
     out[name] = root;
   }
-  for (const name of Object.keys(VALUE_SETTINGS)) {
+  /** @type {Record<string, string>} */
+  const values = { ...VALUE_SETTINGS };
+  for (const name of updateKeys) values[name] = /** @type {Record<string, string>} */ (UPDATE_KEY_SETTINGS)[name];
+  for (const [name, demoValue] of Object.entries(values)) {
     const given = read(name);
     if (production && given === undefined) {
       problems.push(`${PREFIX}${name} is missing`);
       continue;
     }
-    out[name] = given ?? VALUE_SETTINGS[/** @type {keyof typeof VALUE_SETTINGS} */ (name)];
+    out[name] = given ?? demoValue;
   }
   if (problems.length > 0) {
     throw new SettingsError(`Release build settings are incomplete:\n- ${problems.join('\n- ')}`);
@@ -127,4 +138,4 @@ function resolveSettings(env) {
   return out;
 }
 
-module.exports = { ROOT_SETTINGS, VALUE_SETTINGS, FIXED_PORTS, DEFAULT_DEMO_ORIGIN, PREFIX, SettingsError, resolveSettings };
+module.exports = { ROOT_SETTINGS, VALUE_SETTINGS, UPDATE_KEY_SETTINGS, FIXED_PORTS, DEFAULT_DEMO_ORIGIN, PREFIX, SettingsError, resolveSettings };

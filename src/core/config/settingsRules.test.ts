@@ -1,10 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_DEMO_ORIGIN, ROOT_SETTINGS, resolveSettings, VALUE_SETTINGS } from './settingsRules';
+import { DEFAULT_DEMO_ORIGIN, ROOT_SETTINGS, resolveSettings, UPDATE_KEY_SETTINGS, VALUE_SETTINGS } from './settingsRules';
 
 const ROOT_NAMES = Object.keys(ROOT_SETTINGS);
 const VALUE_NAMES = Object.keys(VALUE_SETTINGS);
+const UPDATE_KEY_NAMES = Object.keys(UPDATE_KEY_SETTINGS);
 
 /** A complete release environment with https roots and the fixed ports. */
 function releaseEnv(): Record<string, string> {
@@ -12,7 +13,7 @@ function releaseEnv(): Record<string, string> {
   for (const name of ROOT_NAMES) env[`EXPO_PUBLIC_${name}`] = `https://${name.toLowerCase().replace(/_/g, '-')}.example.org`;
   env.EXPO_PUBLIC_FEEDBACK_ROOT = 'https://basvuru.example.org:8880';
   env.EXPO_PUBLIC_PASQO_ROOT = 'https://kart.example.org:17443';
-  for (const name of VALUE_NAMES) env[`EXPO_PUBLIC_${name}`] = `value-of-${name}`;
+  for (const name of [...VALUE_NAMES, ...UPDATE_KEY_NAMES]) env[`EXPO_PUBLIC_${name}`] = `value-of-${name}`;
   return env;
 }
 
@@ -44,12 +45,21 @@ describe('resolveSettings', () => {
   it.each([
     ['a missing key', { EXPO_PUBLIC_WEATHER_KEY: '' }, /EXPO_PUBLIC_WEATHER_KEY is missing/],
     ['a missing root', { EXPO_PUBLIC_WP_ROOT: ' ' }, /EXPO_PUBLIC_WP_ROOT is missing/],
+    ['a missing update key of either platform', { EXPO_PUBLIC_UPDATES_KEY_IOS: '' }, /EXPO_PUBLIC_UPDATES_KEY_IOS is missing/],
     ['a root without https', { EXPO_PUBLIC_BACKEND_ROOT: 'http://api.example.org' }, /EXPO_PUBLIC_BACKEND_ROOT must be https/],
     ['a card service without its port', { EXPO_PUBLIC_PASQO_ROOT: 'https://kart.example.org' }, /PASQO_ROOT must carry the port 17443/],
     ['a feedback server on another port', { EXPO_PUBLIC_FEEDBACK_ROOT: 'https://b.example.org:8443' }, /FEEDBACK_ROOT must carry the port 8880/],
     ['text that is no address', { EXPO_PUBLIC_GUIDE_ROOT: 'rehber' }, /GUIDE_ROOT is not an address/],
   ])('stops a release build with %s', (_case, change, message) => {
     expect(() => resolveSettings({ ...releaseEnv(), ...change })).toThrow(message);
+  });
+
+  it('resolves only the update keys a bundle asks for, so one platform never needs the other\'s', () => {
+    const env = releaseEnv();
+    delete env.EXPO_PUBLIC_UPDATES_KEY_ANDROID;
+    const settings = resolveSettings(env, { updateKeys: ['UPDATES_KEY_IOS'] });
+    expect([settings.UPDATES_KEY_IOS, settings.UPDATES_KEY_ANDROID]).toEqual(['value-of-UPDATES_KEY_IOS', undefined]);
+    expect(resolveSettings({}, { updateKeys: [] }).UPDATES_KEY_IOS).toBeUndefined();
   });
 
   it('reads every setting literally in the settings module, so the bundler inlines each one', () => {
@@ -59,9 +69,20 @@ describe('resolveSettings', () => {
     }
   });
 
+  it.each([
+    ['updateKeyEnv.android.ts', 'UPDATES_KEY_ANDROID', 'UPDATES_KEY_IOS'],
+    ['updateKeyEnv.ios.ts', 'UPDATES_KEY_IOS', 'UPDATES_KEY_ANDROID'],
+    ['updateKeyEnv.ts', null, 'UPDATES_KEY_'],
+    ['settings.ts', null, 'UPDATES_KEY_'],
+  ])('%s reads only its own platform\'s update key', (file, own, other) => {
+    const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+    if (own !== null) expect(source).toContain(`process.env.EXPO_PUBLIC_${own},`);
+    expect(source).not.toContain(`EXPO_PUBLIC_${other}`);
+  });
+
   it('documents every setting in .env.example', () => {
     const example = fs.readFileSync(path.join(__dirname, '../../../.env.example'), 'utf8');
-    for (const name of ['APP_ENV', 'DEMO_ORIGIN', ...ROOT_NAMES, ...VALUE_NAMES]) {
+    for (const name of ['APP_ENV', 'DEMO_ORIGIN', ...ROOT_NAMES, ...VALUE_NAMES, ...UPDATE_KEY_NAMES]) {
       expect(example).toMatch(new RegExp(`^#? ?EXPO_PUBLIC_${name}=`, 'm'));
     }
   });

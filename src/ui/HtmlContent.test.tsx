@@ -64,11 +64,21 @@ describe('HtmlContent', () => {
 
   it('draws a link as a blue button with white bold text', () => {
     render(<HtmlContent content='<p>Bilgi için <a href="https://example.org/">tıklayın</a>.</p>' />);
-    expect(screen.getByText('tıklayın')).toHaveStyle({
-      backgroundColor: '#2E93D5',
-      color: '#FFFFFF',
-      fontFamily: 'Barlow-Bold',
-    });
+    expect(screen.getByRole('link')).toHaveStyle({ backgroundColor: '#2E93D5', paddingTop: 20 });
+    expect(screen.getByText('tıklayın')).toHaveStyle({ color: '#FFFFFF', fontFamily: 'Barlow-Bold' });
+  });
+
+  it('keeps each of several links in one sentence a whole button of its own', () => {
+    render(
+      <HtmlContent
+        content={'<p>Önce <a href="https://a.example.org/">bir</a>, sonra <a href="https://b.example.org/">iki</a> ve <a href="tel:4440000">üç</a> son.</p>'}
+      />,
+    );
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.type)).toEqual(['View', 'View', 'View']);
+    for (const link of links) fireEvent.press(link);
+    expect(openURL.mock.calls).toEqual([['https://a.example.org/'], ['https://b.example.org/'], ['tel:4440000']]);
+    for (const text of ['Önce', ', sonra', 've', 'son.']) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([

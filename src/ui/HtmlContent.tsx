@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
+  HTMLContentModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -109,6 +111,15 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
+/**
+ * A link is a button of its own, even in the middle of a sentence: drawn inline, its padding
+ * spills over the lines around it (in the browser the buttons of one paragraph cover each
+ * other). As a block the sentence breaks around it and each button stays whole.
+ */
+const ELEMENT_MODELS = {
+  a: defaultHTMLElementModels.a.extend({ contentModel: HTMLContentModel.block }),
+};
+
 /** The HTML body of a WordPress post or page in the app's fonts, sizes and colours. */
 export const HtmlContent = memo(function HtmlContent({ content }: HtmlContentProps) {
   // The window is measured at every render, so pictures and tables follow the current width.
@@ -123,6 +134,7 @@ export const HtmlContent = memo(function HtmlContent({ content }: HtmlContentPro
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={DROPPED_TAGS}
       renderersProps={RENDERERS_PROPS}
+      customHTMLElementModels={ELEMENT_MODELS}
     />
   );
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { newsStore, type NewsRecord } from '../content/news/newsStore';
 import { COLORS } from '../ui/theme/COLORS';
@@ -9,6 +9,7 @@ import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { DummyBackground } from '../ui/DummyBackground';
 import { Shimmer } from '../ui/Shimmer';
 import { STYLES } from '../ui/theme/STYLES';
+import { RemoteImage } from '../ui/RemoteImage';
 import { BoxHeader } from './BoxHeader';
 
 const SLIDES = 5;
@@ -52,7 +53,7 @@ function Slide({ record, testID }: { record: NewsRecord; testID: string | undefi
       onPress={() => navigation.navigate('NewsDetail', { id })}
     >
       <DummyBackground height={180}>
-        {imageUrl !== '' ? <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.picture} /> : null}
+        {imageUrl !== '' ? <RemoteImage uri={imageUrl} style={styles.picture} /> : null}
       </DummyBackground>
       <Text numberOfLines={3} style={[STYLES.text.headingSemi, styles.title]}>
         {title}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../ui/theme/COLORS';
 import { FONT } from '../ui/theme/FONT';
@@ -36,7 +37,8 @@ export const ImagePager = function ImagePager({ images, initialIndex, onClose, o
         <Image
           source={{ uri }}
           style={styles.picture}
-          resizeMode="contain"
+          contentFit="contain"
+          cachePolicy="disk"
           accessible
           accessibilityRole="image"
           accessibilityLabel={`Resim ${current + 1} / ${count}`}

@@ -26,7 +26,7 @@ const media = (file: string, sizes: Record<string, string> | [] = {}) => ({
   },
 });
 
-const coverUri = async () => (await screen.findByLabelText('Kapak resmi')).props.source.uri;
+const coverUri = async () => (await screen.findByLabelText('Kapak resmi')).props.source[0].uri;
 
 describe('DetailPageCover', () => {
   const realFetch = global.fetch;
@@ -80,7 +80,7 @@ describe('DetailPageCover', () => {
       </View>,
     );
     await waitFor(() => expect(screen.getAllByLabelText('Kapak resmi')).toHaveLength(2));
-    expect(screen.getAllByLabelText('Kapak resmi').map((image) => image.props.source.uri)).toEqual([
+    expect(screen.getAllByLabelText('Kapak resmi').map((image) => image.props.source[0].uri)).toEqual([
       'https://example.org/first-m.jpg',
       'https://example.org/second-m.jpg',
     ]);

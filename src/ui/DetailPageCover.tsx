@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { ActivityIndicator, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { describeFailure } from '../core/server/http';
 import { URLS } from '../core/server/endpoints';
@@ -8,6 +8,7 @@ import { Border } from './Border';
 import { COLORS } from './theme/COLORS';
 import { SCREEN_WIDTH } from './theme/constants';
 import { STYLES } from './theme/STYLES';
+import { RemoteImage } from './RemoteImage';
 
 export interface DetailPageCoverProps {
   /** The media id of the post's cover; 0 or a missing id (no featured picture) shows the failure text. */
@@ -53,14 +54,7 @@ function CoverById({ id, style }: { id: number; style?: StyleProp<ViewStyle> }) 
   }
   return (
     <View style={[styles.box, style]}>
-      <Image
-        source={{ uri: cover.data }}
-        style={styles.picture}
-        resizeMode="cover"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Kapak resmi"
-      />
+      <RemoteImage uri={cover.data} style={styles.picture} label="Kapak resmi" />
       <Border />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { GalleryImage } from '../core/lib/galleryImage';
 import { COLORS } from './theme/COLORS';
@@ -7,6 +7,7 @@ import { SCREEN_WIDTH } from './theme/constants';
 import { DummyBackground } from './DummyBackground';
 import { byLayout } from './theme/layout';
 import { STYLES } from './theme/STYLES';
+import { RemoteImage } from './RemoteImage';
 
 export interface DetailScreenSliderProps {
   /** Shown above the strip when given ("Haberden Görseller"). */
@@ -43,7 +44,7 @@ export function DetailScreenSlider({ title, images }: DetailScreenSliderProps) {
             onPress={() => goSlider(index)}
           >
             <DummyBackground style={styles.thumbnail}>
-              <Image source={{ uri: image.thumbnail }} style={styles.picture} resizeMode="cover" />
+              <RemoteImage uri={image.thumbnail} style={styles.picture} />
             </DummyBackground>
           </TouchableOpacity>
         ))}

@@ -10,6 +10,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { openExternalUrl } from '../core/lib/openExternalUrl';
+import { HtmlImage } from './HtmlImage';
 import { COLORS } from './theme/COLORS';
 import { SCREEN_WIDTH } from './theme/constants';
 import { FONT } from './theme/FONT';
@@ -116,6 +117,9 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
  * spills over the lines around it (in the browser the buttons of one paragraph cover each
  * other). As a block the sentence breaks around it and each button stays whole.
  */
+// Pictures are drawn by expo-image, like every other remote picture of the app.
+const RENDERERS = { img: HtmlImage };
+
 const ELEMENT_MODELS = {
   a: defaultHTMLElementModels.a.extend({ contentModel: HTMLContentModel.block }),
 };
@@ -135,6 +139,7 @@ export const HtmlContent = memo(function HtmlContent({ content }: HtmlContentPro
       ignoredDomTags={DROPPED_TAGS}
       renderersProps={RENDERERS_PROPS}
       customHTMLElementModels={ELEMENT_MODELS}
+      renderers={RENDERERS}
     />
   );
 });

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DummyBackground } from '../../ui/DummyBackground';
 import { STYLES } from '../../ui/theme/STYLES';
+import { RemoteImage } from '../../ui/RemoteImage';
 import type { NewsRecord } from './newsStore';
 
 export interface NewsCardProps extends NewsRecord {
@@ -17,7 +18,7 @@ export function NewsCard({ id, imageUrl, title, date, style }: NewsCardProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.card, style]} onPress={goDetail}>
       <DummyBackground height={180}>
-        {imageUrl !== '' ? <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.picture} /> : null}
+        {imageUrl !== '' ? <RemoteImage uri={imageUrl} style={styles.picture} /> : null}
       </DummyBackground>
       <Text style={[STYLES.text.headingMedium, STYLES.margin.top.MEDIUM]}>{title}</Text>
       <Text style={[STYLES.text.info, STYLES.margin.top.TINY]}>{date}</Text>

@@ -14,7 +14,7 @@ const THREE = [picture(1), picture(2), picture(3)];
 const renderStrip = (images: GalleryImage[], title?: string) =>
   renderWithProviders(<DetailScreenSlider title={title} images={images} />, { routes: { SliderScreen } });
 
-const shownPicture = (label: string) => screen.getByLabelText(label).props.source;
+const shownPicture = (label: string) => screen.getByLabelText(label).props.source[0];
 
 describe('the image strip and the full-screen pager', () => {
   it('shows its title over one thumbnail per picture, in order', () => {

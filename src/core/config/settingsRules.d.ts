@@ -49,7 +49,11 @@ export type ValueName = keyof typeof VALUE_SETTINGS;
 export type SettingName = RootName | ValueName;
 /** The update keys are there only where they were resolved: a device bundle holds its own platform's. */
 export type Settings = Readonly<Record<SettingName, string>> &
-  Readonly<Partial<Record<UpdateKeyName, string>>> & { readonly APP_ENV: 'production' | 'development' };
+  Readonly<Partial<Record<UpdateKeyName, string>>> & {
+    readonly APP_ENV: 'production' | 'development';
+    /** The demo server's origin outside a release build; '' in one. */
+    readonly DEMO_ORIGIN: string;
+  };
 export declare const FIXED_PORTS: Partial<Record<RootName, string>>;
 export declare const DEFAULT_DEMO_ORIGIN: string;
 export declare const PREFIX: 'EXPO_PUBLIC_';

@@ -98,7 +98,8 @@ function resolveSettings(env, options = {}) {
   /** @type {string[]} */
   const problems = [];
   /** @type {Record<string, string>} */
-  const out = { APP_ENV: production ? 'production' : 'development' };
+  // A release build has no demo server; DEMO_ORIGIN is then the empty text.
+  const out = { APP_ENV: production ? 'production' : 'development', DEMO_ORIGIN: production ? '' : demoOrigin };
 
   for (const name of Object.keys(ROOT_SETTINGS)) {
     const given = read(name);

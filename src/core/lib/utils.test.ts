@@ -8,6 +8,7 @@ import { numberFormatter } from './numberFormatter';
 import { padWithLeadingZeros } from './padWithLeadingZeros';
 import { publicFilledRate } from './publicFilledRate';
 import { removeTags } from './removeTags';
+import { pictureUrl } from './pictureUrl';
 import { urlPurify } from './urlPurify';
 
 // The app's own version is Android's (2.4) here; iOS's (5.1.2) is exercised through compareVersions.
@@ -69,6 +70,21 @@ describe('urlPurify', () => {
     ['ftp://site', ''],
     ['', ''],
   ])('urlPurify(%p)', (url, want) => expect(urlPurify(url)).toBe(want));
+});
+
+describe('pictureUrl', () => {
+  const demo = { release: false, demoOrigin: 'http://127.0.0.1:4010' };
+  const release = { release: true, demoOrigin: '' };
+  it.each([
+    ['http://cafe.example/p.png', demo, 'https://cafe.example/p.png'],
+    ['https://cafe.example/p.png', release, 'https://cafe.example/p.png'],
+    ['http://cafe.example/p.png', release, 'https://cafe.example/p.png'],
+    ['http://127.0.0.1:4010/cafe/p.png', demo, 'http://127.0.0.1:4010/cafe/p.png'], // the demo's own origin
+    ['http://127.0.0.1:4010/cafe/p.png', release, 'https://127.0.0.1:4010/cafe/p.png'],
+    ['http://127.0.0.1:40100/p.png', demo, 'https://127.0.0.1:40100/p.png'], // another port is not the demo
+    ['ftp://cafe.example/p.png', demo, ''],
+    ['', demo, ''],
+  ])('%p (%o) gives %p', (address, rules, want) => expect(pictureUrl(address, rules)).toBe(want));
 });
 
 describe('removeTags', () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { globalStore } from '../../core/globalStore';
 import type { GeoPoint } from '../../core/lib/geo';
@@ -13,6 +13,7 @@ import { COLORS } from '../../ui/theme/COLORS';
 import { DummyBackground } from '../../ui/DummyBackground';
 import { IconPin } from '../../ui/icons/icons';
 import { STYLES } from '../../ui/theme/STYLES';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { distanceText } from '../shared/distanceText';
 import { meetingsStore } from './meetingsStore';
 
@@ -61,7 +62,7 @@ export const MeetingCard = observer(function MeetingCard({ id, title, areaTypeId
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => navigation.navigate('MeetingsDetail', { id })}>
       <View style={styles.pictureArea}>
         {cover.state === 'ready' ? (
-          <Image source={{ uri: cover.uri }} resizeMode="cover" style={styles.picture} />
+          <RemoteImage uri={cover.uri} style={styles.picture} />
         ) : cover.state === 'none' ? (
           <DummyBackground height={76} style={styles.picture} />
         ) : (

@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStore } from '../../core/globalStore';
 import type { GeoPoint } from '../../core/lib/geo';
 import { removeTags } from '../../core/lib/removeTags';
-import { urlPurify } from '../../core/lib/urlPurify';
+import { SETTINGS } from '../../core/config/settings';
+import { pictureUrl } from '../../core/lib/pictureUrl';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { IconPin } from '../../ui/icons/icons';
 import { byLayout } from '../../ui/theme/layout';
 import { STYLES } from '../../ui/theme/STYLES';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { distanceText } from '../shared/distanceText';
 import { OccupancyBar, occupancyStatus } from './OccupancyBar';
 
@@ -38,7 +40,7 @@ const Distance = observer(function Distance({ coordinates }: { coordinates: GeoP
 /** One reading café with its live occupancy. A café without a post has no detail to open. */
 export function PublicsCard({ id, image, name, used, capacity, filledRate, coordinates, style }: PublicsCardProps) {
   const navigation = useNavigation();
-  const picture = urlPurify(image);
+  const picture = pictureUrl(image, { release: SETTINGS.APP_ENV === 'production', demoOrigin: SETTINGS.DEMO_ORIGIN });
   const status = occupancyStatus(filledRate);
   const hasDetail = id !== 0;
   const title = removeTags(name);
@@ -51,7 +53,7 @@ export function PublicsCard({ id, image, name, used, capacity, filledRate, coord
       onPress={() => navigation.navigate('PublicsDetail', { id })}
     >
       <View style={styles.top}>
-        {picture !== '' ? <Image source={{ uri: `https://${picture}` }} style={styles.picture} /> : null}
+        {picture !== '' ? <RemoteImage uri={picture} style={styles.picture} /> : null}
         <Text style={[STYLES.text.headingSemi, styles.name]}>{title}</Text>
       </View>
       <View style={styles.middle}>

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { RemoteImage } from '../../ui/RemoteImage';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { ScreenSlider } from './ScreenSlider';
 
-const widths = () => screen.UNSAFE_getAllByType(Image).map((image) => StyleSheet.flatten(image.props.style));
+const widths = () => screen.UNSAFE_getAllByType(RemoteImage).map((image) => StyleSheet.flatten(image.props.style));
 
 describe('ScreenSlider', () => {
   it('draws one picture the full screen width without a gap', () => {
@@ -23,6 +24,6 @@ describe('ScreenSlider', () => {
 
   it.each([[undefined], [[]]])('draws an empty strip for %p', (images) => {
     render(<ScreenSlider images={images} />);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(RemoteImage)).toHaveLength(0);
   });
 });

@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Border } from '../../ui/Border';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
+import { RemoteImage } from '../../ui/RemoteImage';
 
 export interface ScreenSliderProps {
   images?: string[];
@@ -22,10 +23,9 @@ export function ScreenSlider({ images = [] }: ScreenSliderProps) {
         style={styles.strip}
       >
         {images.map((uri, index) => (
-          <Image
+          <RemoteImage
             key={`${index}-${uri}`}
-            source={{ uri }}
-            resizeMode="cover"
+            uri={uri}
             style={[styles.picture, single && styles.single, index < images.length - 1 && styles.gap]}
           />
         ))}

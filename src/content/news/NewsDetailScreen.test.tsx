@@ -114,6 +114,14 @@ describe('fetchNewsDetail', () => {
   });
 
   it.each([
+    ['14:30', '05 Eylül 2024 14:30'],
+    ['', '05 Eylül 2024'],
+  ])('writes the date line of a post with the time %p as %p', async (haber_saati, want) => {
+    answerPost(post(1480, { haber_saati }));
+    expect((await fetchNewsDetail(1480)).date).toBe(want);
+  });
+
+  it.each([
     ['an id the site does not know', () => answerPost({ code: 'rest_post_invalid_id', data: { status: 404 } }, 404), 1480],
     ['a post without title', () => answerPost(post(1480, {}, { title: undefined })), 1480],
     ['a post without custom fields', () => answerPost(post(1480, {}, { meta_data: undefined })), 1480],

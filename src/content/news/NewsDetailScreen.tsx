@@ -47,7 +47,7 @@ export interface NewsDetailRecord {
   /** The cover's media id; 0 when the post has none. */
   coverId: number;
   title: string;
-  /** The date text and the time text, as delivered, one blank apart. */
+  /** The date text and the time text, as delivered, one blank apart; either alone without a blank. */
   date: string;
   /** HTML. */
   body: string;
@@ -94,7 +94,7 @@ function toNewsDetail(post: Decoded<typeof decodeNewsPost>): NewsDetailRecord {
     link: post.link,
     coverId: post.featured_media,
     title: decodeEntities(post.title.rendered),
-    date: `${haber_tarihi} ${haber_saati}`,
+    date: [haber_tarihi, haber_saati].filter((part) => part !== '').join(' '),
     body: post.content.rendered,
     summary: spot_ozel_metin,
     ...(ekler ? { files: ekler.map((file) => ({ name: file.baslik, url: file.dosya })) } : {}),

@@ -90,7 +90,8 @@ appTest('the side menu opens from the home screen with the features and the cont
 
 appTest('a wrong options answer leaves the contact data empty and the menu working', async ({ page, url, demo }) => {
   await preparePage(page);
-  await demo.addRule({ path: OPTIONS_PATH, wrongShape: true, delayMs: 500 });
+  // Long enough for the menu to be open (and so readable) before the answer comes.
+  await demo.addRule({ path: OPTIONS_PATH, wrongShape: true, delayMs: 1500 });
   await page.goto(url);
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
 

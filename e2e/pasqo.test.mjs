@@ -24,7 +24,7 @@ async function eventually(read, { tries = 50, everyMs = 100 } = {}) {
 // The side menu may still stand open when a screen returns home; then its row is pressed at once.
 const openPasqoFromMenu = async (page) => {
   const row = page.getByRole('button', { name: 'Pasqo QR' });
-  if (!(await row.isVisible())) await page.getByLabel('Menü').click();
+  if (!(await row.isVisible())) await page.getByLabel('Menü', { exact: true }).click();
   await row.click();
 };
 

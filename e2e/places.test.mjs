@@ -23,7 +23,7 @@ appTest(
     // No position yet: no distances.
     assert.equal(await page.getByText(/^\d+\.\d km$/).count(), 0);
 
-    await page.getByLabel('Menü').click();
+    await page.getByLabel('Menü', { exact: true }).click();
     await page.getByText('Nöbetçi Eczaneler').first().click();
     await page.getByText('Şifa Eczanesi').waitFor();
     const asked = (await demo.requests()).filter((r) => r.path === '/backend/api/pharmacies/get');

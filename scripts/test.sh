@@ -5,15 +5,18 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 # The browser tests need Debian's Chromium: install it now when we can, else stop before any step.
-if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+has_chromium() {
+  node --input-type=module -e "process.exit((await import('node:fs')).existsSync((await import('./scripts/chromium.mjs')).findChromium()) ? 0 : 1)" >/dev/null 2>&1
+}
+if ! has_chromium; then
   if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
     echo "== installing Chromium (apt-get install chromium)"
     if ! { DEBIAN_FRONTEND=noninteractive apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; }; then
-      echo "FAILED: installing Chromium: run sudo apt-get install -y chromium (or set CHROMIUM_PATH)"
+      echo "FAILED: installing Chromium: run: sudo sh -c 'apt-get update && apt-get install -y chromium' (or set CHROMIUM_PATH)"
       exit 1
     fi
   else
-    echo "FAILED: Chromium is missing: run sudo apt-get install -y chromium (or set CHROMIUM_PATH), then npm test"
+    echo "FAILED: Chromium is missing: run: sudo sh -c 'apt-get update && apt-get install -y chromium' (or set CHROMIUM_PATH), then npm test"
     exit 1
   fi
 fi

@@ -47,3 +47,13 @@ if (platform !== 'web') {
     process.exit(1);
   }
 }
+
+// A release bundle exposes no test hook of the browser stand-ins.
+if (env.EXPO_PUBLIC_APP_ENV === 'production') {
+  const files = fs.readdirSync(outputDir, { recursive: true }).map(String).filter((file) => /\.(js|hbc)$/.test(file));
+  const carrier = files.find((file) => fs.readFileSync(path.join(outputDir, file)).includes('__belediye'));
+  if (carrier !== undefined) {
+    console.error(`FAILED: the release bundle ${carrier} carries the test hooks`);
+    process.exit(1);
+  }
+}

@@ -34,7 +34,8 @@ export async function handleQmApp(): Promise<void> {
 
   const result = await cardService.signUpWithText(stored);
   if (result.kind === 'http') {
-    console.log('Error happened while signing up: ', result.status, result.body);
+    // The answer's body can echo the record: only its status is logged.
+    console.log('Error happened while signing up: ', result.status);
     return;
   }
   if (result.kind !== 'ok' || !isAccepted(result.data) || result.data.data.kisi_id === undefined) return;

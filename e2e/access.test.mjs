@@ -65,13 +65,14 @@ appTest('the reading cafés show their pictures from the demo server and name ea
   assert.ok(asked.length >= 4);
 });
 
-appTest('several links in one sentence of a news body stay whole buttons, each pressable', async ({ page, url, demo }) => {
+appTest('several links in one sentence of a news body stay whole buttons, each pressable, and its pictures show', async ({ page, url, demo }) => {
   const links = ['https://a.example.org/', 'https://b.example.org/', 'https://c.example.org/'];
   await demo.addRule({
     path: '/wp/wp-json/wp/v2/posts/1480',
     patch: {
       content: {
-        rendered: `<p>Önce <a href="${links[0]}">birinci</a> bağlantı, sonra <a href="${links[1]}">ikinci</a> ve <a href="${links[2]}">üçüncü</a> bağlantı.</p>`,
+        rendered: `<p>Önce <a href="${links[0]}">birinci</a> bağlantı, sonra <a href="${links[1]}">ikinci</a> ve <a href="${links[2]}">üçüncü</a> bağlantı.</p>` +
+          `<p><img src="${url}/cafe/wp-content/uploads/2024/05/merkez.png" alt="Yerleşim planı" width="300" height="200"></p>`,
       },
     },
   });
@@ -92,6 +93,10 @@ appTest('several links in one sentence of a news body stay whole buttons, each p
   for (let i = 1; i < boxes.length; i += 1) assert.ok(boxes[i].y >= boxes[i - 1].y + boxes[i - 1].height, `button ${i} overlaps the one above`);
   for (const button of buttons) await button.click();
   assert.deepEqual(await page.evaluate(() => globalThis.__opened), links);
+
+  const picture = page.locator('img[alt="Yerleşim planı"]').filter({ visible: true });
+  await picture.waitFor();
+  await page.waitForFunction(() => [...document.querySelectorAll('img[alt="Yerleşim planı"]')].some((img) => img.complete && img.naturalWidth > 0));
 });
 
 appTest('the consent boxes announce whether they are ticked', async ({ page, url }) => {

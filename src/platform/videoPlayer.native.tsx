@@ -1,7 +1,8 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerComponent } from './videoPlayer.types';
 
@@ -18,7 +19,7 @@ export const VideoPlayer = (function VideoPlayer({ source, poster, style }) {
       <VideoView player={player} nativeControls style={StyleSheet.absoluteFill} />
       {poster && !started ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Image source={{ uri: poster }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: poster }} contentFit="cover" cachePolicy="disk" style={StyleSheet.absoluteFill} />
         </View>
       ) : null}
     </View>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { PhotoGalleryRecord } from '../../core/server/galleries';
 import { DummyBackground } from '../../ui/DummyBackground';
 import { STYLES } from '../../ui/theme/STYLES';
+import { RemoteImage } from '../../ui/RemoteImage';
 
 /** One photo gallery of the photo tab; a press opens its pictures. */
 export function GalleryCard({ id, thumbnail, title, date }: PhotoGalleryRecord) {
@@ -12,7 +13,7 @@ export function GalleryCard({ id, thumbnail, title, date }: PhotoGalleryRecord) 
     <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={() => navigation.navigate('GallerySlider', { id })}>
       {thumbnail !== '' ? (
         <DummyBackground height={180} style={styles.cover}>
-          <Image source={{ uri: thumbnail }} resizeMode="cover" style={styles.picture} />
+          <RemoteImage uri={thumbnail} style={styles.picture} />
         </DummyBackground>
       ) : null}
       <Text style={[STYLES.text.headingMedium, STYLES.margin.top.MEDIUM]}>{title}</Text>

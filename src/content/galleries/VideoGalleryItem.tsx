@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { openExternalUrl } from '../../core/lib/openExternalUrl';
 import { DummyBackground } from '../../ui/DummyBackground';
 import { isWideWidth } from '../../ui/theme/layout';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
+import { RemoteImage } from '../../ui/RemoteImage';
 
 export interface VideoGalleryItemProps {
   cover: string;
@@ -33,7 +34,7 @@ export function VideoGalleryItem({ cover, source, index, id }: VideoGalleryItemP
       onPress={onPress}
     >
       <DummyBackground height={185} style={[styles.cover, wide && styles.wideCover]}>
-        {cover !== '' ? <Image source={{ uri: cover }} resizeMode="cover" style={styles.picture} /> : null}
+        {cover !== '' ? <RemoteImage uri={cover} style={styles.picture} /> : null}
       </DummyBackground>
     </TouchableOpacity>
   );

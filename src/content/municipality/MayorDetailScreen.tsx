@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Image
 
 import { openExternalUrl } from '../../core/lib/openExternalUrl';
 import { fetchMayor, fetchMayorBio, pageKeys, type SocialPlatform } from '../../core/server/pages';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { Border } from '../../ui/Border';
 import { Button } from '../../ui/Button';
 import { ErrorFull } from '../../ui/ErrorFull';
@@ -50,7 +51,7 @@ export function MayorDetailScreen() {
         <View style={styles.pictureBlock}>
           <Image source={background} resizeMode="contain" style={styles.background} />
           {record.picture !== '' ? (
-            <Image source={{ uri: record.picture }} resizeMode="contain" style={styles.portrait} accessibilityLabel={record.name} />
+            <RemoteImage uri={record.picture} fit="contain" style={styles.portrait} label={record.name} />
           ) : null}
         </View>
         <View style={styles.names}>

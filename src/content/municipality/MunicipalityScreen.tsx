@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchMunicipalityPage, pageKeys } from '../../core/server/pages';
 import { Border } from '../../ui/Border';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { DummyBackground } from '../../ui/DummyBackground';
 import { ErrorFull } from '../../ui/ErrorFull';
 import { HtmlContent } from '../../ui/HtmlContent';
@@ -21,7 +22,7 @@ export function MunicipalityScreen() {
   return (
     <ScrollView>
       <DummyBackground height={SCREEN_WIDTH * 0.4} style={styles.cover}>
-        {page.coverImage !== '' ? <Image source={{ uri: page.coverImage }} resizeMode="cover" style={styles.picture} /> : null}
+        {page.coverImage !== '' ? <RemoteImage uri={page.coverImage} style={styles.picture} /> : null}
       </DummyBackground>
       {page.summary !== '' ? <Text style={[STYLES.text.summaryLarge, styles.summary]}>{page.summary}</Text> : null}
       <View style={styles.figures}>

@@ -3,7 +3,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { RemoteImage } from '../../ui/RemoteImage';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import places from '../../../demo/data/places.cjs';
@@ -78,7 +80,7 @@ describe('MeetingsDetailScreen', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByRole('button', { name: 'Paylaş' })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri)).toEqual([upload('a.png'), upload('b.png')]);
+    expect(screen.UNSAFE_getAllByType(RemoteImage).map((image) => image.props.uri)).toEqual([upload('a.png'), upload('b.png')]);
   });
 
   it.each([
@@ -91,7 +93,7 @@ describe('MeetingsDetailScreen', () => {
     expect(await screen.findByText(typeName)).toBeOnTheScreen();
     expect(screen.getByText('TA-004')).toBeOnTheScreen();
     expect(screen.queryByText('Hata!')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictureCount);
+    expect(screen.UNSAFE_queryAllByType(RemoteImage)).toHaveLength(pictureCount);
   });
 
   it('says "Bilinmiyor" when the types were never loaded (opened from a push message)', async () => {

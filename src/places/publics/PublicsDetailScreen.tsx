@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { removeTags } from '../../core/lib/removeTags';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { publicsKeys } from '../../core/server/publicsDetail';
 import { parseItemId } from '../../core/server/wordpress';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { Border } from '../../ui/Border';
 import { DetailScreenSlider } from '../../ui/DetailScreenSlider';
 import { ErrorFull } from '../../ui/ErrorFull';
@@ -59,7 +60,7 @@ export function PublicsDetail({ record }: { record: PublicsDetailRecord }) {
   return (
     <ScrollView scrollIndicatorInsets={{ right: 1 }} style={styles.page}>
       {record.image !== '' ? (
-        <Image source={{ uri: record.image }} style={styles.cover} accessibilityLabel="Kapak resmi" />
+        <RemoteImage uri={record.image} style={styles.cover} label="Kapak resmi" />
       ) : (
         <View style={styles.cover} />
       )}
@@ -76,7 +77,7 @@ export function PublicsDetail({ record }: { record: PublicsDetailRecord }) {
               <Text style={[STYLES.text.headingMini, { color: status.color }]}>{status.text}</Text>
             </View>
             <View style={styles.barRow}>
-              <OccupancyBar filledRate={record.filledRate} />
+              <OccupancyBar filledRate={record.filledRate} label={`${removeTags(record.name ?? "")}: ${record.used} / ${record.capacity}, ${status.text}`} />
               <Text style={[STYLES.text.headingSmall, styles.counts]}>{`${record.used} / ${record.capacity}`}</Text>
             </View>
           </>

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { globalStore } from '../../core/globalStore';
 import { wallsAddresses, type WallsLocationRecord } from '../../core/server/walls';
 import { IconPin } from '../../ui/icons/icons';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { isWideWidth } from '../../ui/theme/layout';
@@ -42,7 +43,7 @@ export function WallsCard({ id, imageSmall, type, name, coords, inDetail = false
     <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={goDetail}>
       <View style={styles.pictureBlock}>
         {imageSmall !== '' ? (
-          <Image source={{ uri: wallsAddresses.thumbnail(imageSmall) }} resizeMode="cover" style={styles.thumbnail} />
+          <RemoteImage uri={wallsAddresses.thumbnail(imageSmall)} style={styles.thumbnail} />
         ) : (
           <View style={styles.thumbnail} />
         )}

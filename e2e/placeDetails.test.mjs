@@ -24,7 +24,8 @@ async function onScreen(locator) {
 const back = (page) => visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
 
 async function openFromMenu(page, row) {
-  await page.getByRole('button', { name: 'Menü', exact: true }).click();
+  await page.getByText('Güncel Haberler').waitFor();
+  await page.getByLabel('Menü', { exact: true }).click();
   await page.getByText(row, { exact: true }).first().click();
 }
 
@@ -138,7 +139,6 @@ appTest('the tour route lists its types, opens a location after its loading view
 
 appTest('a push message naming a tour-route location with its id as a text opens it cold', async ({ page, url, demo }) => {
   await page.goto(url);
-  // The home has drawn (and the push stand-in is listening) once its news box shows.
   await page.getByText('Güncel Haberler').waitFor();
   await page.evaluate(() =>
     globalThis.__belediye.push.deliver({ messageId: 'm1', data: { data: JSON.stringify({ screen: 'WallsDetail', id: '310' }) } }, 'opened'),

@@ -18,4 +18,5 @@ export const appRegistry = {
     // The browser mounts the root component into the page's root element.
     registerRootComponent(root.component);
   },
+  runTask: (name: string, data?: unknown) => tasks.run(name, data),
 } satisfies AppRegistryService;

@@ -1,27 +1,73 @@
-import { HEALTH_STATUS, type HealthAuthStatus, type HealthService } from './health.types';
+import { HEALTH_STATUS, type HealthAuthStatus, type HealthService, type StepSample, type StepSamplesQuery } from './health.types';
 import { exposeTestHook } from './testHooks';
 
 /**
- * A browser has no health data. This stand-in answers the status codes a test sets, "not
- * determined" until then: `__belediye.health.set({ read: 2, write: 2 })`.
+ * A browser has no health data. This stand-in answers what a test sets through
+ * `__belediye.health`: the status codes ("not determined" until set), whether an
+ * authorisation request fails, today's steps and the step samples. Each request is kept.
  */
-let statuses: { read: HealthAuthStatus; write: HealthAuthStatus } = {
+interface HealthStandIn {
+  read: HealthAuthStatus;
+  write: HealthAuthStatus;
+  /** Status codes the next requests leave behind, one per request; the last one stays. */
+  afterRequest: { read: HealthAuthStatus; write: HealthAuthStatus }[];
+  requestFails: boolean;
+  todaySteps: number;
+  samples: StepSample[];
+  /** A query whose answer is an error. */
+  failQueries: boolean;
+}
+
+const initial = (): HealthStandIn => ({
   read: HEALTH_STATUS.notDetermined,
   write: HEALTH_STATUS.notDetermined,
-};
+  afterRequest: [],
+  requestFails: false,
+  todaySteps: 0,
+  samples: [],
+  failQueries: false,
+});
+
+let state = initial();
+const requests: { kind: 'authorization' | 'stepCount' | 'samples'; query?: unknown }[] = [];
 
 export const healthTestHook = exposeTestHook('health', {
-  set(next: Partial<{ read: HealthAuthStatus; write: HealthAuthStatus }>) {
-    statuses = { ...statuses, ...next };
+  set(next: Partial<HealthStandIn>) {
+    state = { ...state, ...next };
   },
+  requests,
   reset() {
-    statuses = { read: HEALTH_STATUS.notDetermined, write: HEALTH_STATUS.notDetermined };
+    state = initial();
+    requests.length = 0;
   },
 });
 
+const unavailable = () => new Error('No health data in this stand-in');
+
 export const health = {
   getAuthStatus: async (permissions) => ({
-    read: permissions.read.map(() => statuses.read),
-    write: permissions.write.map(() => statuses.write),
+    read: permissions.read.map(() => state.read),
+    write: permissions.write.map(() => state.write),
   }),
+  async requestAuthorization(permissions) {
+    requests.push({ kind: 'authorization', query: permissions });
+    if (state.requestFails) throw new Error('The authorisation request failed');
+    const next = state.afterRequest.length > 1 ? state.afterRequest.shift() : state.afterRequest[0];
+    if (next) state = { ...state, ...next };
+  },
+  async getStepCount(options) {
+    requests.push({ kind: 'stepCount', query: options });
+    if (state.failQueries) throw unavailable();
+    return state.todaySteps;
+  },
+  async getDailyStepCountSamples(query: StepSamplesQuery) {
+    requests.push({ kind: 'samples', query });
+    if (state.failQueries) throw unavailable();
+    const start = Date.parse(query.startDate);
+    const end = Date.parse(query.endDate);
+    return state.samples.filter((sample) => {
+      const at = Date.parse(sample.startDate);
+      return Number.isNaN(at) || (at >= start && at <= end);
+    });
+  },
 } satisfies HealthService;

@@ -16,7 +16,26 @@ export interface HealthAuthStatusAnswer {
   write: HealthAuthStatus[];
 }
 
+/** A step query: ISO 8601 moments; `period` in minutes groups the samples (1440: one a day). */
+export interface StepSamplesQuery {
+  startDate: string;
+  endDate: string;
+  period?: number;
+  includeManuallyAdded: boolean;
+}
+
+/** One step sample; the part of `startDate` before "T" is its local date. */
+export interface StepSample {
+  value: number;
+  startDate: string;
+}
+
 export interface HealthService {
   /** The authorisation status of each permission; asks the user nothing. */
   getAuthStatus(permissions: HealthPermissions): Promise<HealthAuthStatusAnswer>;
+  /** Asks the user for the permissions; settles once the request completes, rejects when it fails. */
+  requestAuthorization(permissions: HealthPermissions): Promise<void>;
+  /** Today's steps. */
+  getStepCount(options: { includeManuallyAdded: boolean }): Promise<number>;
+  getDailyStepCountSamples(query: StepSamplesQuery): Promise<StepSample[]>;
 }

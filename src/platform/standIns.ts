@@ -8,3 +8,5 @@ import './health';
 import './permissions';
 import './push';
 import './orientation';
+import './stepSensor';
+import './stepService';

@@ -34,7 +34,13 @@ describe('the release manifest and Info.plist', () => {
 
   it('carries a Turkish usage text for each permission the app asks, and none for the others', () => {
     const usage = Object.keys(ios.infoPlist).filter((key) => key.endsWith('UsageDescription'));
-    expect(usage.sort()).toEqual(['NSLocationWhenInUseUsageDescription', 'NSMotionUsageDescription']);
+    // HealthKit's plugin writes both of its texts; the update text says the app writes nothing.
+    expect(usage.sort()).toEqual([
+      'NSHealthShareUsageDescription',
+      'NSHealthUpdateUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+      'NSMotionUsageDescription',
+    ]);
     for (const key of usage) expect(ios.infoPlist[key]).toMatch(/[çğıöşü]/);
   });
 });

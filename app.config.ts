@@ -80,6 +80,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     '@react-native-community/datetimepicker',
     ['react-native-permissions', { iosPermissions: ['LocationWhenInUse', 'Notifications'] }],
+    // iOS reads steps from health data, so the pedometer needs no motion permission there.
+    ['expo-sensors', { motionPermission: false }],
+    [
+      'react-native-health',
+      {
+        healthSharePermission: 'Strivo, aylık adım hedefinizi takip edebilmeniz için Sağlık uygulamasındaki adım sayılarınızı yalnızca okur.',
+        healthUpdatePermission: 'Strivo, Sağlık uygulamasına hiçbir veri yazmaz.',
+      },
+    ],
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsAndroidKey, iosGoogleMapsApiKey: googleMapsIosKey }],
     ...(googleServicesAndroid || googleServicesIos ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { useAppFonts } from '../../platform/fonts';
 import { orientation } from '../../platform/orientation';
@@ -104,6 +105,7 @@ export function App() {
             <StatusBar style="dark" />
             <RootStackNavigator />
           </NavigationContainer>
+          <AlertHost />
         </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

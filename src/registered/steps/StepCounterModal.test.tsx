@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { globalStore } from '../../core/globalStore';
+import { AlertHost } from '../../platform/alert';
+import { healthTestHook } from '../../platform/health';
+import { permissionsTestHook } from '../../platform/permissions';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { StepCounterModal } from './StepCounterModal';
+import { PERMISSION_NEEDED, STEP_PERMISSION_TEXT } from './stepPermission';
+import { STEPS_KEYS } from './stepsStorage';
+
+const mockRules = { ios: false };
+jest.mock('../../core/lib/platformRules', () => ({
+  get FOLLOWS_IOS_RULES() {
+    return mockRules.ios;
+  },
+  get FOLLOWS_ANDROID_RULES() {
+    return !mockRules.ios;
+  },
+}));
+
+const FormScreen = () => <Text>Kayıt formu</Text>;
+
+function openSheet(withPermission = true) {
+  globalStore.setModalVisible(true);
+  globalStore.setModalWithPermission(withPermission);
+  renderWithProviders(
+    <>
+      <StepCounterModal />
+      <AlertHost />
+    </>,
+    { routes: { StepCounterForm: FormScreen } },
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  permissionsTestHook.reset();
+  healthTestHook.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the consent sheet', () => {
+  it.each([
+    ['Android', false],
+    ['iOS', true],
+  ])('%s: a granted permission closes the sheet and opens the registration', async (_name, ios) => {
+    mockRules.ios = ios;
+    openSheet();
+    expect(screen.getByText('Kullanım Koşulları')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'DEVAM ET' }));
+    await screen.findByText('Kayıt formu');
+    expect(globalStore.modalVisible).toBe(false);
+    expect(await AsyncStorage.getItem(STEPS_KEYS.grantedDate)).not.toBeNull();
+    if (ios) expect(healthTestHook.requests).toEqual([{ kind: 'authorization', query: { read: ['StepCount'], write: [] } }]);
+  });
+
+  it.each([
+    ['Android, the permission refused', false, 'Strivo', STEP_PERMISSION_TEXT, 'Anladım'],
+    ['iOS, the request failed', true, PERMISSION_NEEDED, undefined, 'Tamam'],
+  ])('%s: an alert, and the sheet stays open', async (_name, ios, title, message, button) => {
+    mockRules.ios = ios;
+    permissionsTestHook.set('activityRecognition', 'denied');
+    healthTestHook.set({ requestFails: true });
+    openSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'DEVAM ET' }));
+    await screen.findByText(title);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    expect(globalStore.modalVisible).toBe(true);
+    expect(screen.queryByText('Kayıt formu')).toBeNull();
+    expect(await AsyncStorage.getItem(STEPS_KEYS.grantedDate)).toBeNull();
+  });
+
+  it('opened from the detail screen, only closes, and the next opening asks again', async () => {
+    mockRules.ios = false;
+    permissionsTestHook.set('activityRecognition', 'denied');
+    openSheet(false);
+    fireEvent.press(screen.getByRole('button', { name: 'DEVAM ET' }));
+    await waitFor(() => expect(globalStore.modalVisible).toBe(false));
+    expect(globalStore.modalWithPermission).toBe(true);
+    expect(screen.queryByText('Anladım')).toBeNull();
+  });
+});

@@ -1,0 +1,132 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { globalStore } from '../../core/globalStore';
+import { Border } from '../../ui/Border';
+import { Button } from '../../ui/Button';
+import { COLORS } from '../../ui/theme/COLORS';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
+import { FONT } from '../../ui/theme/FONT';
+import { STYLES } from '../../ui/theme/STYLES';
+import { noteStepPermissionGranted, requestStepPermission } from './stepPermission';
+
+export const SHEET_HEIGHT = 620;
+const FOOTER_HEIGHT = 140;
+
+export const TERMS_OF_USE = [
+  'Strivo uygulamasına yalnızca Quenmar ilçesinde ikamet eden vatandaşlarımız katılabilir.',
+  'Uygulamaya katılabilmek için en az 16 yaşında olmanız gerekmektedir.',
+  'Adım sayınız her ayın başında sıfırlanır; aylık adım hedefi her ayın ilk günü yenilenir.',
+  'Kayıt sırasında verdiğiniz kişisel bilgilerin doğru olması gerekir; bu bilgiler 6698 sayılı Kişisel Verilerin Korunması Kanunu (KVKK) kapsamında korunur.',
+  'Uygulamada kaydedilen adımların doğruluğu ve gerçekliğinden katılımcının kendisi sorumludur.',
+  'Bir ay içinde 200.000 adıma ulaşan katılımcılarımız, Quenmar Belediyesi’nin özel kupa bardağını kazanır.',
+  'Ödülü kazanan katılımcılarla, kayıt sırasında verdikleri iletişim kanalları üzerinden iletişime geçilir.',
+  'Ödül teslim alınırken kimlik ve ikamet belgelerinin ibraz edilmesi gerekmektedir.',
+  'Uygulamanın kullanımından doğabilecek sağlık sorunlarından ya da zararlardan Quenmar Belediyesi ve uygulamanın geliştiricileri sorumlu tutulamaz.',
+  'Quenmar Belediyesi, uygulamanın içeriğini ve kullanıcı hareketlerini izleme hakkını saklı tutar.',
+  'Kullanıcılar uygulamayı kötüye kullanmamalı, yanıltıcı bilgi vermemeli ve başkalarının gizliliğini ihlal etmemelidir; tüm veriler KVKK kapsamında işlenir.',
+  'Quenmar Belediyesi, bu kullanım koşullarını dilediği zaman değiştirme hakkına sahiptir.',
+] as const;
+
+/** Closing by any means restores the form with the permission step for the next opening. */
+function handleClose() {
+  globalStore.setModalVisible(false);
+  globalStore.setModalWithPermission(true);
+}
+
+/** The municipality's mark at the top of the sheet. */
+function SheetLogo() {
+  return (
+    <Svg width={64} height={64} viewBox="0 0 64 64" accessibilityLabel="Quenmar Belediyesi">
+      <Circle cx={32} cy={32} r={30} fill={COLORS.red} />
+      <Path d="M32 14a18 18 0 1 0 10.6 32.5l5.4 5.5 4-4-5.4-5.4A18 18 0 0 0 32 14zm0 7a11 11 0 1 1 0 22 11 11 0 0 1 0-22z" fill={COLORS.white} />
+    </Svg>
+  );
+}
+
+/**
+ * The walking challenge's consent sheet: its introduction, the terms of use and "DEVAM ET",
+ * which asks for the step permission and opens the registration, or only closes the sheet
+ * when opened from the detail screen. Every instance follows `modalVisible` of `globalStore`.
+ */
+export const StepCounterModal = observer(function StepCounterModal() {
+  const navigation = useNavigation();
+  const sheet = useRef<BottomSheet>(null);
+  const visible = globalStore.modalVisible;
+
+  useEffect(() => {
+    if (visible) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [visible]);
+
+  const onPressButton = useCallback(async () => {
+    if (!globalStore.modalWithPermission) {
+      handleClose();
+      return;
+    }
+    if (!(await requestStepPermission())) return;
+    await noteStepPermissionGranted();
+    handleClose();
+    navigation.navigate('StepCounterForm');
+  }, [navigation]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={visible ? 0 : -1}
+      snapPoints={[SHEET_HEIGHT]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={() => {
+        if (globalStore.modalVisible) handleClose();
+      }}
+    >
+      <View style={styles.header}>
+        <View style={styles.logo}>
+          <SheetLogo />
+        </View>
+        <Text style={styles.title}>Quenmar&apos;nda Her Adımınla Kupa Bardağını Kazan!</Text>
+        <Text style={styles.subtitle}>
+          Quenmar&apos;nda adım at, sağlıklı yaşa, kupa bardağını kazan! Ayda 200.000 adımla, sadece sağlığını değil, özel kupa
+          bardağını da kazan. Seninle, adım adım, daha zinde bir yaşama...
+        </Text>
+        <Border />
+      </View>
+      <BottomSheetScrollView contentContainerStyle={styles.body}>
+        <Text style={STYLES.text.headingSmall}>Kullanım Koşulları</Text>
+        <Text style={styles.intro}>
+          Lütfen uygulamayı kullanmadan önce kullanım koşullarını dikkatlice okuyunuz. Uygulamayı kullanmakla, belirtilen koşulları kabul
+          ettiğinizi beyan etmiş olursunuz.
+        </Text>
+        {TERMS_OF_USE.map((term) => (
+          <Text key={term} style={styles.term}>{`• ${term}`}</Text>
+        ))}
+        <Text style={[STYLES.text.headingSmall, styles.closing]}>
+          Sağlığınız için ve Quenmar&apos;nda aktif bir yaşam sürdürmek için adımınızı atın!
+        </Text>
+      </BottomSheetScrollView>
+      {/* Floats over the end of the terms, which leave room for it. */}
+      <LinearGradient colors={['transparent', COLORS.white]} style={styles.footer} pointerEvents="box-none">
+        <Button text="DEVAM ET" backgroundColor={COLORS.blue} textColor={COLORS.white} style={styles.button} onPress={() => void onPressButton()} />
+      </LinearGradient>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 20, paddingHorizontal: 30 },
+  logo: { height: 64, alignItems: 'center' },
+  title: { fontFamily: FONT.Bold, fontSize: 20, lineHeight: 26, textAlign: 'center', color: COLORS.black, marginTop: 10 },
+  subtitle: { fontFamily: FONT.Medium, fontSize: 16, lineHeight: 22, textAlign: 'center', color: COLORS.black, marginVertical: 10 },
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: FOOTER_HEIGHT },
+  intro: { fontFamily: FONT.SemiBold, fontSize: 17, lineHeight: 23, color: COLORS.black85, marginTop: 10 },
+  term: { fontFamily: FONT.Medium, fontSize: 16, lineHeight: 22, color: COLORS.black, marginTop: 10 },
+  closing: { marginTop: 20 },
+  footer: { position: 'absolute', left: 0, bottom: 0, height: FOOTER_HEIGHT, width: SCREEN_WIDTH, justifyContent: 'center', paddingHorizontal: 20 },
+  button: { height: 60, flexGrow: 0 },
+});

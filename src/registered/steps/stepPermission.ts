@@ -1,0 +1,50 @@
+import dayjs from 'dayjs';
+
+import { FOLLOWS_IOS_RULES } from '../../core/lib/platformRules';
+import { alerts } from '../../platform/alert';
+import { health } from '../../platform/health';
+import { permissions } from '../../platform/permissions';
+import { storage } from '../../platform/storage';
+import { STEPS_KEYS } from './stepsStorage';
+
+export const PERMISSION_NEEDED = 'Bu özelliği kullanmak için gerekli izinleri vermeniz gerekmektedir.';
+export const STEP_PERMISSION_TEXT =
+  'Strivo özelliğini kullanabilmek ve ödüllerden faydalanabilmek için, uygulamaya adım sayınızı okuma izni vermeniz gerekmektedir.';
+
+/**
+ * Asks for the permission to read steps, and tells the resident when it is refused.
+ * Android: the activity-recognition permission; a refusal shows the alert "Strivo".
+ * iOS: HealthKit's read access to step counts only. HealthKit never tells an app whether read
+ * access was granted, so a request that completes counts as done; a failed one shows its alert.
+ */
+export async function requestStepPermission(): Promise<boolean> {
+  if (FOLLOWS_IOS_RULES) {
+    try {
+      await health.requestAuthorization({ read: ['StepCount'], write: [] });
+      return true;
+    } catch (error) {
+      console.log('Error while requesting health permissions: ', error);
+      alerts.alert(PERMISSION_NEEDED);
+      return false;
+    }
+  }
+  let answer: string;
+  try {
+    answer = await permissions.request('activityRecognition');
+  } catch (error) {
+    console.log('Error while requesting the activity permission: ', error);
+    answer = 'unavailable';
+  }
+  if (answer === 'granted') return true;
+  alerts.alert('Strivo', STEP_PERMISSION_TEXT, [{ text: 'Anladım' }]);
+  return false;
+}
+
+/** Notes when the permission was granted through the consent sheet. */
+export async function noteStepPermissionGranted(now = new Date()): Promise<void> {
+  try {
+    await storage.setItem(STEPS_KEYS.grantedDate, dayjs(now).toString());
+  } catch (error) {
+    console.log('Error while storing the permission date: ', error);
+  }
+}

@@ -45,6 +45,9 @@ export type RootStackParamList = {
   Events: undefined;
   Announcements: undefined;
   Brands: undefined;
+  EventsDetail: Detail;
+  StoriesDetail: Detail;
+  AnnouncementsDetail: Detail;
   StepCounterForm: undefined;
   StepCounterOtp: undefined;
   StepCounterDetail: undefined;
@@ -92,6 +95,9 @@ export const PENDING_ROUTES = [
   'Events',
   'Announcements',
   'Brands',
+  'EventsDetail',
+  'StoriesDetail',
+  'AnnouncementsDetail',
   'StepCounterForm',
   'StepCounterOtp',
   'StepCounterDetail',

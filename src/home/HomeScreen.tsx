@@ -1,28 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { StepCounterSheet } from '../registered/steps/StepCounterSheet';
 import { COLORS } from '../ui/theme/COLORS';
 import { opacify } from '../ui/theme/opacify';
 import { STYLES } from '../ui/theme/STYLES';
 import { HomeMenuButton } from './HomeMenuButton';
 import { LatestNewsBox } from './LatestNewsBox';
+import { Popup } from './popups/Popup';
+import { popupStore } from './popups/popupStore';
 import { PublicCafesList } from './PublicCafesList';
+import { useHomeWork } from './useHomeWork';
+
+// The challenge's box shows only once the challenge has started: its code loads then.
+const StepCounterInfo = lazy(() => import('../registered/steps/StepCounterInfo').then((module) => ({ default: module.StepCounterInfo })));
 
 /** The front page; its sections take their places in the scroll view in a fixed order. */
-export function HomeScreen() {
+export const HomeScreen = observer(function HomeScreen() {
+  const { stepsBoxShown, popup } = useHomeWork();
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        {/* The header's place. */}
         <View style={styles.frame} />
         <View style={styles.topBar}>
           <HomeMenuButton />
         </View>
+        {/* The favourites' place. */}
+        {stepsBoxShown ? (
+          <Suspense fallback={null}>
+            <StepCounterInfo />
+          </Suspense>
+        ) : null}
         <LatestNewsBox />
         <PublicCafesList />
+        {/* The upcoming events' place. */}
+        <Popup visible={popupStore.visible} image={popup.image} link={popup.url} />
       </ScrollView>
+      <StepCounterSheet />
     </SafeAreaView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: opacify(COLORS.lightestGray, 0.25) },

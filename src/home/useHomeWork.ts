@@ -1,0 +1,111 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { useCallback, useEffect, useState } from 'react';
+
+import { checkActivityPermission } from '../core/permissionHelpers';
+import { FOLLOWS_ANDROID_RULES } from '../core/lib/platformRules';
+import { getPopups, type PopupRecord } from '../core/server/popups';
+import { meetingsStore } from '../places/meetings/meetingsStore';
+import { stepService } from '../platform/stepService';
+import { storage } from '../platform/storage';
+import { STEPS_KEYS } from '../registered/steps/stepsStorage';
+import { stepStore } from '../registered/steps/stepStore';
+import { popupStore } from './popups/popupStore';
+
+export const POPUP_DELAY_MS = 2000;
+export const STEPS_FLAG_DELAY_MS = 1000;
+
+/** Any text under the key means that the walking challenge has started (its detail screen opened). */
+const readChallengeStarted = async (): Promise<boolean> => {
+  const flag = await storage.getItem(STEPS_KEYS.granted);
+  return flag !== null && flag !== '';
+};
+
+/** Android: starts the step service once the challenge has started and the permission is held. */
+async function checkStepsAuthorization(): Promise<void> {
+  const started = await readChallengeStarted();
+  const permitted = await checkActivityPermission();
+  if (!started || !permitted) return;
+  const running = await stepService.checkServiceStatus();
+  console.log('serviceRunning', running);
+  if (!running) stepService.startService();
+}
+
+/**
+ * The home screen's own work: at mount the goals watch, the neighbourhoods' preload, the popup
+ * and the re-read of the challenge's flag; at every focus the goals and, on Android, the step
+ * service. Gives whether the challenge's box shows and the popup to show.
+ */
+export function useHomeWork(): { stepsBoxShown: boolean; popup: PopupRecord } {
+  const [stepsBoxShown, setStepsBoxShown] = useState(false);
+  const [popup, setPopup] = useState<PopupRecord>({ url: '', image: '' });
+
+  useEffect(() => {
+    let live = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+
+    // 1. The goals watch: at mount and at each change of the goals' state; it only hides.
+    const watchGoals = () => {
+      readChallengeStarted()
+        .then((started) => {
+          console.log('stepsPermission', started);
+          if (live && !started) setStepsBoxShown(false);
+        })
+        .catch((error: unknown) => console.log('Error while reading the step flag: ', error));
+    };
+    watchGoals();
+    const stopWatch = reaction(() => stepStore.goalsFetched, watchGoals);
+
+    // 2. The neighbourhoods, ready before the assembly areas open.
+    void meetingsStore.getNeighbors();
+
+    // 3. The popup, shown 2000 ms after its answer.
+    getPopups()
+      .then((record) => {
+        if (!live || record === null) return;
+        setPopup(record);
+        timers.push(setTimeout(() => popupStore.toggleVisibility(true), POPUP_DELAY_MS));
+      })
+      .catch((error: unknown) => {
+        popupStore.toggleVisibility(false);
+        console.log('Error happened: ', error);
+      });
+
+    // 4. The challenge's flag read again a moment after the mount.
+    timers.push(
+      setTimeout(() => {
+        readChallengeStarted()
+          .then((started) => {
+            if (live) setStepsBoxShown(started);
+          })
+          .catch((error: unknown) => console.log('Error while reading the step flag: ', error));
+      }, STEPS_FLAG_DELAY_MS),
+    );
+
+    return () => {
+      live = false;
+      stopWatch();
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void stepStore.fetchGoals();
+      if (FOLLOWS_ANDROID_RULES) {
+        checkStepsAuthorization().catch((error: unknown) => console.log('Error while starting the step service: ', error));
+      }
+      readChallengeStarted()
+        .then((started) => {
+          if (live) setStepsBoxShown(started);
+        })
+        .catch((error: unknown) => console.log('Error while reading the step flag: ', error));
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  return { stepsBoxShown, popup };
+}

@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { API_STORE } from '../../core/API_STORE';
+import { fakeServer, requestedUrls } from '../../testing/fakeServer';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { registrationText, TRIAL_MARKER } from '../registration/registrationRecord';
+import { registrationStorage } from '../registration/registrationStorage';
+import { SEND_SETTLE_MS, StepCounterInfo } from './StepCounterInfo';
+import { buildMonth, forgetStepsMemory, monthText, STEPS_KEYS } from './stepsStorage';
+import { stepStore } from './stepStore';
+
+jest.mock('../../core/lib/platformRules', () => ({ FOLLOWS_ANDROID_RULES: true, FOLLOWS_IOS_RULES: false }));
+
+const RECORD = { kimlik_no: '12345678901', cep_tel: '5321234567', dogum_tarihi: '19900517', kvkk_aydinlatma: 1, kvkk_riza: 1, kayit_turu: 'adimsayar' } as const;
+const GOAL = { hedef_id: '7', hedef_adim_sayisi: '150000', odul: 'Strivo Termos', resim_url: '' };
+
+async function storeSteps(today: number) {
+  const now = new Date();
+  const days = buildMonth(now).map((day, index) => ({ ...day, value: index === 0 ? today : 0 }));
+  await AsyncStorage.setItem(STEPS_KEYS.days, JSON.stringify(days));
+  await AsyncStorage.setItem(STEPS_KEYS.month, monthText(now));
+}
+
+async function register(token: string) {
+  await registrationStorage.write('form', registrationText(RECORD));
+  await registrationStorage.write('token', token);
+}
+
+async function showBox() {
+  renderWithProviders(<StepCounterInfo />);
+  await screen.findByText('Strivo');
+  await act(() => jest.advanceTimersByTimeAsync(SEND_SETTLE_MS));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  forgetStepsMemory();
+  stepStore.goals = [GOAL];
+  stepStore.goalsFromServer = true;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the home box', () => {
+  it('sends a month below the goal and shows its figures', async () => {
+    await storeSteps(12345);
+    await register('real-token');
+    const fetchMock = fakeServer({ [API_STORE.updateSteps]: { json: { hata: 0, hata_mesaj: '', data: [] } } });
+    await showBox();
+    expect(screen.getByText('12.345')).toBeTruthy();
+    expect(screen.getByText('150.000')).toBeTruthy();
+    const [sent] = requestedUrls(fetchMock);
+    expect(new URL(sent ?? '').search).toBe('?token=demo-challenge-token-000000000000&kimlik_no=12345678901&adim_sayisi=12345&cep_tel=5321234567');
+  });
+
+  it('announces a goal the server took, and thanks once the resident confirmed', async () => {
+    await storeSteps(150000);
+    await register('real-token');
+    fakeServer({ [API_STORE.updateSteps]: { json: { hata: 0, hata_mesaj: '', data: [] } } });
+    await showBox();
+    expect(await screen.findByText('Tebrikler! Strivo Termos ödülünüzü yollamak için sizinle iletişime geçeceğiz.')).toBeTruthy();
+    expect(screen.getByText('Strivo Termos ödülünü kazandın.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    expect(await screen.findByText('Teşekkürler!')).toBeTruthy();
+    expect(screen.getByText('Strivo Termos yakında sana ulaşacak!')).toBeTruthy();
+    expect(await AsyncStorage.getItem(STEPS_KEYS.rewarded)).toBe(monthText(new Date()));
+  });
+
+  it.each([
+    ['the trial', TRIAL_MARKER, { hata: 0, hata_mesaj: '', data: [] }],
+    ['a refused update', 'real-token', { hata: 4, hata_mesaj: 'Hata', data: [] }],
+  ])('announces nothing for a reached total after %s', async (_name, token, answer) => {
+    await storeSteps(150000);
+    await register(token);
+    const fetchMock = fakeServer({ [API_STORE.updateSteps]: { json: answer } });
+    await showBox();
+    expect(screen.getAllByText('150.000')).toHaveLength(2);
+    expect(screen.queryByText('Tebrikler!')).toBeNull();
+    expect(requestedUrls(fetchMock)).toHaveLength(token === TRIAL_MARKER ? 0 : 1);
+  });
+
+  it('sends nothing for a month of 0, and shows 0 against the goal', async () => {
+    await register('real-token');
+    const fetchMock = fakeServer({});
+    await showBox();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(requestedUrls(fetchMock)).toEqual([]);
+  });
+});

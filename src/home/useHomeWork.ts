@@ -2,34 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
-import { checkActivityPermission } from '../core/permissionHelpers';
 import { FOLLOWS_ANDROID_RULES } from '../core/lib/platformRules';
 import { getPopups, type PopupRecord } from '../core/server/popups';
 import { meetingsStore } from '../places/meetings/meetingsStore';
-import { stepService } from '../platform/stepService';
-import { storage } from '../platform/storage';
-import { STEPS_KEYS } from '../registered/steps/stepsStorage';
+import { checkStepsAuthorization, readChallengeStarted } from '../registered/steps/stepServiceStart';
 import { stepStore } from '../registered/steps/stepStore';
 import { popupStore } from './popups/popupStore';
 
 export const POPUP_DELAY_MS = 2000;
 export const STEPS_FLAG_DELAY_MS = 1000;
-
-/** Any text under the key means that the walking challenge has started (its detail screen opened). */
-const readChallengeStarted = async (): Promise<boolean> => {
-  const flag = await storage.getItem(STEPS_KEYS.granted);
-  return flag !== null && flag !== '';
-};
-
-/** Android: starts the step service once the challenge has started and the permission is held. */
-async function checkStepsAuthorization(): Promise<void> {
-  const started = await readChallengeStarted();
-  const permitted = await checkActivityPermission();
-  if (!started || !permitted) return;
-  const running = await stepService.checkServiceStatus();
-  console.log('serviceRunning', running);
-  if (!running) stepService.startService();
-}
 
 /**
  * The home screen's own work: at mount the goals watch, the neighbourhoods' preload, the popup

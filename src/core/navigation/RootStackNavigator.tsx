@@ -40,6 +40,11 @@ const VideoPlayerScreen = lazyScreen(() => import('../../content/galleries/Video
 const MayorDetailScreen = lazyScreen(() => import('../../content/municipality/MayorDetailScreen').then((module) => module.MayorDetailScreen));
 const MunicipalityScreen = lazyScreen(() => import('../../content/municipality/MunicipalityScreen').then((module) => module.MunicipalityScreen));
 const MayorContactScreen = lazyScreen(() => import('../../content/mayorContact/MayorContactScreen').then((module) => module.MayorContactScreen));
+const StepCounterDetailScreen = lazyScreen(() =>
+  import('../../registered/steps/StepCounterDetailScreen').then((module) => module.StepCounterDetailScreen),
+);
+const StepCounterFormScreen = lazyScreen(() => import('../../registered/steps/StepCounterFormScreen').then((module) => module.StepCounterFormScreen));
+const StepCounterOtpScreen = lazyScreen(() => import('../../registered/steps/StepCounterOtpScreen').then((module) => module.StepCounterOtpScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
@@ -126,6 +131,9 @@ export function RootStackNavigator() {
       {/* The screen turns itself to landscape while it is on top. */}
       <Stack.Screen name="LiveStreamDetail" component={LiveStreamScreen} options={NO_HEADER} />
       <Stack.Screen name="MayorContact" component={MayorContactScreen} options={headed('Başkana Ulaş')} />
+      <Stack.Screen name="StepCounterForm" component={StepCounterFormScreen} options={headed('Strivo - Kayıt')} />
+      <Stack.Screen name="StepCounterOtp" component={StepCounterOtpScreen} options={headed('Strivo - Doğrulama')} />
+      <Stack.Screen name="StepCounterDetail" component={StepCounterDetailScreen} options={headed('Strivo')} />
       <Stack.Screen name="PasqoForm" component={PasqoFormScreen} options={headed('Pasqo QR - Kayıt')} />
       <Stack.Screen name="PasqoOtp" component={PasqoOtpScreen} options={headed('Pasqo QR - Doğrulama')} />
       {/* Its own exits lead home; a swipe back would only reach the form or the code screen below. */}

@@ -41,6 +41,9 @@ export type RootStackParamList = {
   PasqoForm: undefined;
   PasqoOtp: undefined;
   PasqoQr: undefined;
+  StepCounterForm: undefined;
+  StepCounterOtp: undefined;
+  StepCounterDetail: undefined;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   Events: undefined;
   Announcements: undefined;
@@ -48,9 +51,6 @@ export type RootStackParamList = {
   EventsDetail: Detail;
   StoriesDetail: Detail;
   AnnouncementsDetail: Detail;
-  StepCounterForm: undefined;
-  StepCounterOtp: undefined;
-  StepCounterDetail: undefined;
 };
 
 /** The routes the root stack registers, in its order. */
@@ -81,6 +81,9 @@ export const ROOT_ROUTES = [
   'LiveStreams',
   'LiveStreamDetail',
   'MayorContact',
+  'StepCounterForm',
+  'StepCounterOtp',
+  'StepCounterDetail',
   'PasqoForm',
   'PasqoOtp',
   'PasqoQr',
@@ -98,9 +101,6 @@ export const PENDING_ROUTES = [
   'EventsDetail',
   'StoriesDetail',
   'AnnouncementsDetail',
-  'StepCounterForm',
-  'StepCounterOtp',
-  'StepCounterDetail',
 ] as const;
 
 export type RegisteredRoute = (typeof ROOT_ROUTES)[number];

@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { API_STORE } from '../../core/API_STORE';
+import { globalStore } from '../../core/globalStore';
+import { AlertHost } from '../../platform/alert';
+import { healthTestHook } from '../../platform/health';
+import { permissionsTestHook } from '../../platform/permissions';
+import { stepServiceTestHook } from '../../platform/stepService';
+import { fakeServer } from '../../testing/fakeServer';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { StepCounterDetailScreen } from './StepCounterDetailScreen';
+import { STEP_PERMISSION_TEXT } from './stepPermission';
+import { buildMonth, dayText, forgetStepsMemory, monthText, STEPS_KEYS } from './stepsStorage';
+import { stepStore } from './stepStore';
+
+const mockRules = { ios: false };
+jest.mock('../../core/lib/platformRules', () => ({
+  get FOLLOWS_IOS_RULES() {
+    return mockRules.ios;
+  },
+  get FOLLOWS_ANDROID_RULES() {
+    return !mockRules.ios;
+  },
+}));
+
+const GOALS_ANSWER = { status: true, data: [{ hedef_id: '7', hedef_adim_sayisi: '150000', odul: 'Strivo Termos', resim_url: '' }] };
+
+function renderDetail() {
+  renderWithProviders(
+    <>
+      <StepCounterDetailScreen />
+      <AlertHost />
+    </>,
+  );
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  forgetStepsMemory();
+  permissionsTestHook.reset();
+  healthTestHook.reset();
+  stepServiceTestHook.reset();
+  stepStore.goalsFetched = false;
+  fakeServer({ [API_STORE.goals]: { json: GOALS_ANSWER } });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the challenge screen', () => {
+  it('Android: shows today and the month from the stored days, starts counting, and opens the terms', async () => {
+    mockRules.ios = false;
+    const now = new Date();
+    const days = buildMonth(now).map((day) => ({ ...day, value: day.date === dayText(now) ? 4321 : 1000 }));
+    await AsyncStorage.setItem(STEPS_KEYS.days, JSON.stringify(days));
+    await AsyncStorage.setItem(STEPS_KEYS.month, monthText(now));
+    renderDetail();
+
+    expect((await screen.findAllByText('4321')).length).toBeGreaterThan(0);
+    expect(screen.getByText('Strivo Termos')).toBeTruthy();
+    const total = 4321 + 1000 * (days.length - 1);
+    expect(screen.getByText(total.toLocaleString('de-DE'))).toBeTruthy();
+    expect(screen.getByText('150.000')).toBeTruthy();
+    expect(await AsyncStorage.getItem(STEPS_KEYS.granted)).toBe('true');
+    expect(stepServiceTestHook.calls).toContain('startService');
+
+    fireEvent.press(screen.getByText('Kullanım Koşulları'));
+    expect([globalStore.modalVisible, globalStore.modalWithPermission]).toEqual([true, false]);
+    globalStore.setModalVisible(false);
+    globalStore.setModalWithPermission(true);
+  });
+
+  it('Android: asks for a permission it lacks, tells a refusal, and shows 0 without a stored month', async () => {
+    mockRules.ios = false;
+    permissionsTestHook.set('activityRecognition', 'denied');
+    renderDetail();
+    expect(await screen.findByText(STEP_PERMISSION_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Anladım' }));
+    expect(screen.getByText('bugün atılan adım')).toBeTruthy();
+    expect(screen.getAllByText('0').length).toBeGreaterThan(0);
+    expect(stepServiceTestHook.calls).not.toContain('startService');
+  });
+
+  it('iOS: reads today, the month and the week from health data, asking for read access', async () => {
+    mockRules.ios = true;
+    const today = dayText(new Date());
+    healthTestHook.set({
+      todaySteps: 2500,
+      samples: [
+        { value: 2000, startDate: `${today}T09:00:00.000+03:00` },
+        { value: 500.8, startDate: `${today}T18:00:00.000+03:00` },
+      ],
+    });
+    renderDetail();
+    // Today's figure and today's bar.
+    expect(await screen.findAllByText('2500')).toHaveLength(2);
+    expect(await screen.findByText('2.500')).toBeTruthy();
+    expect(healthTestHook.requests[0]).toEqual({ kind: 'authorization', query: { read: ['StepCount'], write: [] } });
+  });
+});

@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { URLS } from '../core/server/endpoints';
+import { stepServiceTestHook } from '../platform/stepService';
+import { permissionsTestHook } from '../platform/permissions';
+import { STEPS_KEYS } from '../registered/steps/stepsStorage';
+import { fakeServer } from '../testing/fakeServer';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { popupStore } from './popups/popupStore';
+import { POPUP_DELAY_MS, useHomeWork } from './useHomeWork';
+
+jest.mock('../core/lib/platformRules', () => ({ FOLLOWS_ANDROID_RULES: true, FOLLOWS_IOS_RULES: false }));
+
+const POPUP = {
+  id: 1,
+  meta_data: {
+    aktif__pasif: true,
+    baslangic_tarihi: '2020-01-01 00:00:00',
+    bitis_tarihi: '2099-01-01 00:00:00',
+    baglanti_linki: { url: 'https://site/x' },
+    gorseller: { desktop: { url: 'https://site/x.png' } },
+  },
+};
+
+function Probe() {
+  const { stepsBoxShown, popup } = useHomeWork();
+  return <Text>{`${stepsBoxShown ? 'kutu' : 'kutu yok'} ${popup.image}`}</Text>;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  popupStore.toggleVisibility(false);
+  stepServiceTestHook.reset();
+  permissionsTestHook.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("the home screen's work", () => {
+  it('shows the popup 2000 ms after its answer', async () => {
+    fakeServer({ [`${URLS.wpApi}/qm_popup`]: { json: [POPUP] } });
+    renderWithProviders(<Probe />);
+    await screen.findByText('kutu yok https://site/x.png');
+    await act(() => jest.advanceTimersByTimeAsync(POPUP_DELAY_MS - 100));
+    expect(popupStore.visible).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(popupStore.visible).toBe(true);
+  });
+
+  it('shows no popup once the screen is gone', async () => {
+    fakeServer({ [`${URLS.wpApi}/qm_popup`]: { json: [POPUP] } });
+    const { unmount } = renderWithProviders(<Probe />);
+    await screen.findByText('kutu yok https://site/x.png');
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(POPUP_DELAY_MS));
+    expect(popupStore.visible).toBe(false);
+  });
+
+  it.each([
+    ['the challenge started, the permission held', 'true', 'granted', ['checkServiceStatus', 'startService'], 'kutu'],
+    ['the challenge started, the permission withdrawn', 'true', 'denied', [], 'kutu'],
+    ['the challenge not started', null, 'granted', [], 'kutu yok'],
+  ] as const)('with %s: the service and the box', async (_name, flag, permission, calls, box) => {
+    fakeServer({});
+    if (flag !== null) await AsyncStorage.setItem(STEPS_KEYS.granted, flag);
+    permissionsTestHook.set('activityRecognition', permission);
+    renderWithProviders(<Probe />);
+    await screen.findByText(`${box} `);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(stepServiceTestHook.calls).toEqual(calls);
+  });
+});

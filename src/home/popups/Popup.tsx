@@ -49,7 +49,7 @@ export function Popup({ visible, image, link }: PopupProps) {
         <Pressable
           style={styles.box}
           onPress={() => void handleImageClick()}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Duyuru"
         >
           <DummyBackground height={SIDE} style={styles.picture}>

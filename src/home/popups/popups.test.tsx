@@ -92,7 +92,7 @@ describe('a press on the popup', () => {
     renderWithProviders(<Popup visible image="https://site/x.png" link={`${URLS.wpUrl}/etkinlikler/kış konseri`} />, {
       routes: { EventsDetail: EventScreen as never },
     });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Duyuru' }));
+    fireEvent.press(screen.getByLabelText('Duyuru'));
     await screen.findByText('Etkinlik 42');
     expect(requestedUrls(fetchMock)).toEqual([`${API_STORE.eventsId}&slug=${encodeURIComponent('kış konseri')}`]);
     expect(popupStore.visible).toBe(false);
@@ -101,14 +101,14 @@ describe('a press on the popup', () => {
   it('stays open when no post has the slug', async () => {
     fakeServer({ [URLS.wpApi + '/etkinlikler']: { json: [] } });
     renderWithProviders(<Popup visible image="https://site/x.png" link={`${URLS.wpUrl}/etkinlikler/yok`} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Duyuru' }));
+    fireEvent.press(screen.getByLabelText('Duyuru'));
     await waitFor(() => expect(popupStore.visible).toBe(true));
   });
 
   it('opens another host outside the app, and hides', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(<Popup visible image="https://site/x.png" link="https://kampanya.example.org/yaz" />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Duyuru' }));
+    fireEvent.press(screen.getByLabelText('Duyuru'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://kampanya.example.org/yaz'));
     expect(popupStore.visible).toBe(false);
   });

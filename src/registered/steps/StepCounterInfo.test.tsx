@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_STORE } from '../../core/API_STORE';
+import { healthTestHook } from '../../platform/health';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { registrationText, TRIAL_MARKER } from '../registration/registrationRecord';
@@ -10,7 +11,15 @@ import { SEND_SETTLE_MS, StepCounterInfo } from './StepCounterInfo';
 import { buildMonth, forgetStepsMemory, monthText, STEPS_KEYS } from './stepsStorage';
 import { stepStore } from './stepStore';
 
-jest.mock('../../core/lib/platformRules', () => ({ FOLLOWS_ANDROID_RULES: true, FOLLOWS_IOS_RULES: false }));
+const mockRules = { ios: false };
+jest.mock('../../core/lib/platformRules', () => ({
+  get FOLLOWS_IOS_RULES() {
+    return mockRules.ios;
+  },
+  get FOLLOWS_ANDROID_RULES() {
+    return !mockRules.ios;
+  },
+}));
 
 const RECORD = { kimlik_no: '12345678901', cep_tel: '5321234567', dogum_tarihi: '19900517', kvkk_aydinlatma: 1, kvkk_riza: 1, kayit_turu: 'adimsayar' } as const;
 const GOAL = { hedef_id: '7', hedef_adim_sayisi: '150000', odul: 'Strivo Termos', resim_url: '' };
@@ -34,6 +43,8 @@ async function showBox() {
 }
 
 beforeEach(async () => {
+  mockRules.ios = false;
+  healthTestHook.reset();
   jest.useFakeTimers();
   await AsyncStorage.clear();
   forgetStepsMemory();
@@ -90,5 +101,20 @@ describe('the home box', () => {
     await showBox();
     expect(screen.getByText('0')).toBeTruthy();
     expect(requestedUrls(fetchMock)).toEqual([]);
+  });
+
+  it('iOS: sends the month from health data, whatever the stored days hold', async () => {
+    mockRules.ios = true;
+    await storeSteps(99);
+    await register('real-token');
+    const now = new Date();
+    const day = (d: number) => `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}T12:00:00.000+03:00`;
+    healthTestHook.set({ samples: [{ value: 10000.6, startDate: day(1) }, { value: 2345, startDate: day(2) }] });
+    const fetchMock = fakeServer({ [API_STORE.updateSteps]: { json: { hata: 0, hata_mesaj: '', data: [] } } });
+    await showBox();
+    expect(await screen.findByText('12.345')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SEND_SETTLE_MS));
+    expect(new URL(requestedUrls(fetchMock)[0] ?? '').searchParams.get('adim_sayisi')).toBe('12345');
+    expect(healthTestHook.requests[0]).toMatchObject({ kind: 'samples', query: { period: 1440, includeManuallyAdded: false } });
   });
 });

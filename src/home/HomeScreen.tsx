@@ -1,8 +1,10 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { globalStore } from '../core/globalStore';
 import { StepCounterSheet } from '../registered/steps/StepCounterSheet';
 import { COLORS } from '../ui/theme/COLORS';
 import { opacify } from '../ui/theme/opacify';
@@ -20,6 +22,12 @@ const StepCounterInfo = lazy(() => import('../registered/steps/StepCounterInfo')
 /** The front page; its sections take their places in the scroll view in a fixed order. */
 export const HomeScreen = observer(function HomeScreen() {
   const { stepsBoxShown, popup } = useHomeWork();
+  const navigation = useNavigation();
+  // The side menu opens the consent sheet over the home screen: the menu makes way for it.
+  const sheetOpen = globalStore.modalVisible;
+  useEffect(() => {
+    if (sheetOpen) navigation.dispatch(DrawerActions.closeDrawer());
+  }, [sheetOpen, navigation]);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

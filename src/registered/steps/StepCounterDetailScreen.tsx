@@ -165,6 +165,7 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
             barBorderRadius={3}
             minHeight={3}
             maxValue={chartMaximum(bars)}
+            overflowTop={20}
             hideAxesAndRules
             hideYAxisText
             yAxisLabelWidth={0}

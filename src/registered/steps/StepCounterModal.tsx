@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -58,6 +58,9 @@ export const StepCounterModal = observer(function StepCounterModal() {
   const navigation = useNavigation();
   const sheet = useRef<BottomSheet>(null);
   const visible = globalStore.modalVisible;
+  // A closed sheet leaves the page: it is drawn again, opening, the next time the flag turns true.
+  const [mounted, setMounted] = useState(visible);
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     if (visible) sheet.current?.snapToIndex(0);
@@ -75,6 +78,7 @@ export const StepCounterModal = observer(function StepCounterModal() {
     navigation.navigate('StepCounterForm');
   }, [navigation]);
 
+  if (!mounted) return null;
   return (
     <BottomSheet
       ref={sheet}
@@ -83,6 +87,7 @@ export const StepCounterModal = observer(function StepCounterModal() {
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={() => {
+        setMounted(false);
         if (globalStore.modalVisible) handleClose();
       }}
     >

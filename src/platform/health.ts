@@ -9,8 +9,6 @@ import { exposeTestHook } from './testHooks';
 interface HealthStandIn {
   read: HealthAuthStatus;
   write: HealthAuthStatus;
-  /** Status codes the next requests leave behind, one per request; the last one stays. */
-  afterRequest: { read: HealthAuthStatus; write: HealthAuthStatus }[];
   requestFails: boolean;
   todaySteps: number;
   samples: StepSample[];
@@ -21,7 +19,6 @@ interface HealthStandIn {
 const initial = (): HealthStandIn => ({
   read: HEALTH_STATUS.notDetermined,
   write: HEALTH_STATUS.notDetermined,
-  afterRequest: [],
   requestFails: false,
   todaySteps: 0,
   samples: [],
@@ -52,8 +49,6 @@ export const health = {
   async requestAuthorization(permissions) {
     requests.push({ kind: 'authorization', query: permissions });
     if (state.requestFails) throw new Error('The authorisation request failed');
-    const next = state.afterRequest.length > 1 ? state.afterRequest.shift() : state.afterRequest[0];
-    if (next) state = { ...state, ...next };
   },
   async getStepCount(options) {
     requests.push({ kind: 'stepCount', query: options });

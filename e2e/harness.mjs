@@ -15,15 +15,20 @@ const PORT = Number(process.env.E2E_PORT ?? 4020);
 const WEB_DIR = path.resolve(process.env.E2E_WEB_DIR ?? 'dist-web');
 const RESULTS = path.resolve('test-results');
 
+/** The municipality's popup posts; the home screen shows one over itself two seconds after it opens. */
+export const POPUPS_PATH = '/wp/wp-json/wp/v2/qm_popup';
+
 /**
  * Runs one resident's road through the app: `fn({ page, demo, errors })`.
  * `geolocation` ({ latitude, longitude }) is the position the browser reports.
+ * The site has no popup unless `popups` is true, so the popup stands in no other road's way.
  * The test fails when the page threw an error of its own.
  */
-export function appTest(name, fn, { viewport = PHONE, geolocation } = {}) {
+export function appTest(name, fn, { viewport = PHONE, geolocation, popups = false } = {}) {
   test(name, async () => {
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build: run `node scripts/export.mjs web` first');
     const demo = await startDemoServer({ port: PORT, webDir: WEB_DIR });
+    if (!popups) await demo.addRule({ path: POPUPS_PATH, json: [] });
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     // A test that sets a position lets the page read it without a prompt.
     const context = await browser.newContext(geolocation ? { viewport, geolocation, permissions: ['geolocation'] } : { viewport });

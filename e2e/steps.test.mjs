@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
-
-const POPUPS = '/wp/wp-json/wp/v2/qm_popup';
+import { appTest, POPUPS_PATH as POPUPS } from './harness.mjs';
 const RECORD = { kimlik_no: '12345678901', cep_tel: '5321234567' };
 
 const setPermission = (page, answer) =>
@@ -16,7 +14,6 @@ const openFromMenu = async (page, name) => {
 };
 
 appTest('a resident joins Strivo: the consent sheet, the registration, and steps counted on the challenge and the home screen', async ({ page, url, demo }) => {
-  await demo.addRule({ path: POPUPS, json: [] });
   await page.goto(url);
   await page.getByLabel('Anasayfa').first().waitFor();
   await setPermission(page, 'denied');
@@ -89,4 +86,4 @@ appTest('the popup shows 2000 ms after its answer and its press asks for the lin
     lookups.map((r) => r.query),
     ['_fields=id&slug=kis-konseri'],
   );
-});
+}, { popups: true });

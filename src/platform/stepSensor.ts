@@ -1,25 +1,20 @@
-import { SETTINGS } from '../core/config/settings';
 import type { StepSensor, StepSensorEvent } from './stepSensor.types';
 import { exposeTestHook } from './testHooks';
 
 /**
- * A browser has no step sensor. Outside release builds a test feeds this stand-in with
+ * A browser has no step sensor. A test feeds this stand-in with
  * `__belediye.steps.emit(n)`: every listener gets `n` as the steps since its subscription
  * began, as the device's sensor would report them.
  */
 const listeners = new Set<(event: StepSensorEvent) => void>();
 
-const hook = {
+export const stepSensorTestHook = exposeTestHook('steps', {
   emit(steps: number) {
     for (const listener of [...listeners]) listener({ steps });
   },
   /** How many subscriptions are open. */
   subscriptions: () => listeners.size,
-};
-
-if (SETTINGS.APP_ENV !== 'production') exposeTestHook('steps', hook);
-
-export const stepSensorTestHook = hook;
+});
 
 export const stepSensor = {
   watchStepCount(listener) {

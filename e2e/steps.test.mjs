@@ -15,7 +15,7 @@ const openFromMenu = async (page, name) => {
 
 appTest('a resident joins Strivo: the consent sheet, the registration, and steps counted on the challenge and the home screen', async ({ page, url, demo }) => {
   await page.goto(url);
-  await page.getByLabel('Anasayfa').first().waitFor();
+  await page.getByText('Güncel Haberler').waitFor();
   await setPermission(page, 'denied');
 
   // No registration and no permission: the consent sheet, whose refusal leaves it open.

@@ -98,3 +98,7 @@ describe('the challenge screen', () => {
     expect(healthTestHook.requests[0]).toEqual({ kind: 'authorization', query: { read: ['StepCount'], write: [] } });
   });
 });
+
+// The chart starts a label timer (its 800 ms animation) that unmounting does not clear: let it
+// run out while this file's environment still stands, or it throws in whichever file runs next.
+afterAll(() => new Promise((done) => setTimeout(done, 900)));

@@ -1,0 +1,114 @@
+// Loads the demo server's sample content of the municipality's site into the WordPress that
+// `up` installed: node wordpress/seed.mjs <scratch folder>
+// The content comes from demo/content.mjs, the files from demo/uploads.mjs, so the demo
+// server and this site hold the same posts, pictures and documents. seed.php puts them in
+// through WordPress's own insert and media functions, keeping every post's and picture's id.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { decode } from 'html-entities';
+
+import { DATA_ORIGIN, siteContent } from '../demo/content.mjs';
+import { uploadFor } from '../demo/uploads.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+const SITE_DATA = path.join(HERE, '..', 'demo', 'data', 'wp');
+/** Where the demo's files live in its data: <origin>/wp/wp-content/uploads/<file>. */
+const UPLOADS = `${DATA_ORIGIN}/wp/wp-content/uploads/`;
+/** The content types the site knows: posts, and those of the must-use plugin. */
+const POST_TYPES = { posts: 'post', etkinlikler: 'etkinlikler', duyurular: 'duyurular', guncel: 'guncel', galeri: 'galeri', markalar: 'markalar', qm_popup: 'qm_popup' };
+
+/**
+ * The text an editor types for a rendered title: WordPress itself turns straight quotes
+ * into typographic ones and escapes the ampersand when it renders.
+ * @param {string} rendered
+ */
+export const typedTitle = (rendered) => decode(rendered).replace(/[‘’]/g, "'").replace(/[“”]/g, '"');
+
+const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+const uploadPath = (url) => (typeof url === 'string' && url.startsWith(UPLOADS) ? url.slice(UPLOADS.length) : null);
+
+/**
+ * A custom field's value with the media it names turned into references the plugin resolves:
+ * a picture of the media library (it has an `ID` and `sizes`) and a file given by its address.
+ * @param {unknown} value
+ * @param {Set<string>} files  collects the files to upload
+ */
+export function fieldValue(value, files) {
+  if (Array.isArray(value)) return value.map((item) => fieldValue(item, files));
+  if (!isObject(value)) return value;
+  if (typeof value.ID === 'number' && isObject(value.sizes)) return { _media: value.ID };
+  const file = uploadPath(value.url);
+  if (file && typeof value.mime_type === 'string' && typeof value.filename === 'string') {
+    files.add(file);
+    return { _upload: file };
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fieldValue(item, files)]));
+}
+
+/** What seed.php loads, and the files it needs, from the demo's content. */
+export async function seedPlan() {
+  const { collections, singles } = await siteContent(SITE_DATA, DATA_ORIGIN);
+  const files = new Set();
+  const media = (collections.media ?? []).map((item) => {
+    const file = item.media_details.file;
+    files.add(file);
+    return {
+      id: item.id,
+      date: item.date,
+      slug: item.slug,
+      title: typedTitle(item.title.rendered),
+      alt: item.alt_text ?? '',
+      file,
+      width: item.media_details.width,
+      height: item.media_details.height,
+    };
+  });
+  const posts = [];
+  for (const [collection, type] of Object.entries(POST_TYPES)) {
+    for (const item of collections[collection] ?? []) {
+      const { image_details: _fromFeaturedImage, ...fields } = item.meta_data ?? {};
+      posts.push({
+        id: item.id,
+        type,
+        date: item.date,
+        date_gmt: item.date_gmt ?? null,
+        slug: item.slug,
+        title: typedTitle(item.title?.rendered ?? ''),
+        content: item.content?.rendered ?? '',
+        featured_media: item.featured_media ?? 0,
+        fields: fieldValue(fields, files),
+      });
+    }
+  }
+  // Oldest first, so that WordPress gives the ids in the order the site got its posts.
+  posts.sort((a, b) => a.date.localeCompare(b.date));
+  const sizes = new Map(media.map((item) => [item.file, { width: item.width, height: item.height }]));
+  return { plan: { media, posts, options: singles.acfoptions ?? {} }, files: [...files].map((file) => ({ file, size: sizes.get(file) })) };
+}
+
+async function main() {
+  const scratch = process.argv[2];
+  if (!scratch || !fs.existsSync(path.join(scratch, 'site', 'wp-load.php'))) {
+    console.error('usage: node wordpress/seed.mjs <scratch folder of wordpress/up>');
+    process.exit(2);
+  }
+  const { plan, files } = await seedPlan();
+  const incoming = path.join(scratch, 'incoming');
+  for (const { file, size } of files) {
+    const made = uploadFor(path.basename(file), size);
+    if (!made) throw new Error(`No sample file can be made for ${file}`);
+    fs.mkdirSync(path.join(incoming, path.dirname(file)), { recursive: true });
+    fs.writeFileSync(path.join(incoming, file), made.body);
+  }
+  const planFile = path.join(scratch, 'seed.json');
+  fs.writeFileSync(planFile, JSON.stringify(plan));
+  const loaded = spawnSync('php', [path.join(HERE, 'seed.php'), path.join(scratch, 'site'), planFile, incoming], {
+    stdio: 'inherit',
+  });
+  if (loaded.status !== 0) process.exit(1);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

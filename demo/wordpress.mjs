@@ -161,6 +161,8 @@ export function pickFields(value, tree) {
     if (!Object.hasOwn(value, key)) continue;
     out[key] = sub === true ? value[key] : pickFields(value[key], sub);
   }
+  // WordPress keeps fields in PHP arrays: a map of which no key is kept is an empty list.
+  if (Object.keys(out).length === 0 && Object.keys(value).length > 0) return [];
   return out;
 }
 

@@ -32,26 +32,28 @@ const uploadPath = (url) => (typeof url === 'string' && url.startsWith(UPLOADS) 
 
 /**
  * A custom field's value with the media it names turned into references the plugin resolves:
- * a picture of the media library (it has an `ID` and `sizes`) and a file given by its address.
+ * a picture of the media library (it has an `ID` and `sizes`) and a file (an `ID`, its
+ * address, name and type), which is uploaded with that id.
  * @param {unknown} value
- * @param {Set<string>} files  collects the files to upload
+ * @param {Map<string, object>} uploads  collects the files to upload, by their path
  */
-export function fieldValue(value, files) {
-  if (Array.isArray(value)) return value.map((item) => fieldValue(item, files));
+export function fieldValue(value, uploads) {
+  if (Array.isArray(value)) return value.map((item) => fieldValue(item, uploads));
   if (!isObject(value)) return value;
   if (typeof value.ID === 'number' && isObject(value.sizes)) return { _media: value.ID };
   const file = uploadPath(value.url);
-  if (file && typeof value.mime_type === 'string' && typeof value.filename === 'string') {
-    files.add(file);
+  if (file && typeof value.ID === 'number' && typeof value.mime_type === 'string') {
+    uploads.set(file, { file, id: value.ID, title: typedTitle(String(value.title ?? '')) });
     return { _upload: file };
   }
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fieldValue(item, files)]));
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fieldValue(item, uploads)]));
 }
 
 /** What seed.php loads, and the files it needs, from the demo's content. */
 export async function seedPlan() {
   const { collections, singles } = await siteContent(SITE_DATA, DATA_ORIGIN);
   const files = new Set();
+  const uploads = new Map();
   const media = (collections.media ?? []).map((item) => {
     const file = item.media_details.file;
     files.add(file);
@@ -79,14 +81,18 @@ export async function seedPlan() {
         title: typedTitle(item.title?.rendered ?? ''),
         content: item.content?.rendered ?? '',
         featured_media: item.featured_media ?? 0,
-        fields: fieldValue(fields, files),
+        fields: fieldValue(fields, uploads),
       });
     }
   }
   // Oldest first, so that WordPress gives the ids in the order the site got its posts.
   posts.sort((a, b) => a.date.localeCompare(b.date));
+  for (const file of uploads.keys()) files.add(file);
   const sizes = new Map(media.map((item) => [item.file, { width: item.width, height: item.height }]));
-  return { plan: { media, posts, options: singles.acfoptions ?? {} }, files: [...files].map((file) => ({ file, size: sizes.get(file) })) };
+  return {
+    plan: { media, uploads: Object.fromEntries(uploads), posts, options: singles.acfoptions ?? {} },
+    files: [...files].map((file) => ({ file, size: sizes.get(file) })),
+  };
 }
 
 async function main() {

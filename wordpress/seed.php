@@ -43,16 +43,16 @@ foreach ($plan['media'] as $item) {
     if ($item['alt'] !== '') update_post_meta($id, '_wp_attachment_image_alt', wp_slash($item['alt']));
 }
 
-/** Uploads named in custom fields, by their path under the uploads folder. */
-$files = [];
+// The files named in custom fields, with their own ids.
+foreach ($plan['uploads'] as $item) {
+    $id = seed_attachment($item['file'], ['import_id' => $item['id'], 'post_title' => $item['title']]);
+    if ($id !== $item['id']) seed_fail("file {$item['id']} got the id $id");
+}
+
 function seed_fields($value) {
-    global $files;
+    global $plan;
     if (!is_array($value)) return $value;
-    if (count($value) === 1 && isset($value['_upload'])) {
-        $file = $value['_upload'];
-        $files[$file] ??= seed_attachment($file, ['post_title' => pathinfo($file, PATHINFO_FILENAME)]);
-        return ['_file' => $files[$file]];
-    }
+    if (count($value) === 1 && isset($value['_upload'])) return ['_file' => $plan['uploads'][$value['_upload']]['id']];
     return array_map('seed_fields', $value);
 }
 
@@ -78,4 +78,4 @@ foreach ($plan['posts'] as $item) {
 
 update_option('quenmar_options', $plan['options']);
 flush_rewrite_rules(false);
-printf("seeded %d pictures, %d files and %d posts\n", count($plan['media']), count($files), count($plan['posts']));
+printf("seeded %d pictures, %d files and %d posts\n", count($plan['media']), count($plan['uploads']), count($plan['posts']));

@@ -51,7 +51,7 @@ export default function wp(env) {
     routes: [
       get('/bilgi-guvenligi', () => POLICY_PAGE),
       get('/bilgi-guvenligi/:page', ({ params }) => dataProtectionPage(params.page ?? '')),
-      get('/haber/:slug', async (ctx) => {
+      get('/haberler/:slug', async (ctx) => {
         const posts = /** @type {Record<string, any>[] | undefined} */ (await loadData(dir, 'posts', ctx.origin));
         const post = Array.isArray(posts) ? posts.find((item) => item?.slug === ctx.params.slug) : undefined;
         if (!post) return { status: 404, text: '<!doctype html><title>Bulunamadı</title><p>Sayfa bulunamadı.</p>', type: 'text/html; charset=utf-8' };

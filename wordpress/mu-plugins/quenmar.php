@@ -100,7 +100,8 @@ function quenmar_meta_data(array $item) {
             'full' => ['url' => wp_get_attachment_image_url($thumbnail, 'full')],
         ];
     }
-    return (object) $fields;
+    // An array, so that `_fields` with dotted names reaches inside; an empty one is sent as {}.
+    return $fields === [] ? new stdClass() : $fields;
 }
 
 add_action('rest_api_init', function () {

@@ -13,6 +13,21 @@ import { join } from 'node:path';
 export const DATA_ORIGIN = 'http://127.0.0.1:4010';
 
 /**
+ * The two data-protection pages that the registration form shows, by their slugs: pages of
+ * the site below its page "bilgi-guvenligi" (Bilgi Güvenliği).
+ */
+export const DATA_PROTECTION_PAGES = {
+  'kvkk-politikamiz': {
+    title: 'KVKK Politikamız',
+    text: 'Quenmar Belediyesi, kişisel verilerinizi 6698 sayılı Kişisel Verilerin Korunması Kanunu\'na uygun olarak işler ve korur.',
+  },
+  'mobil-uygulama-aydinlatma-metni': {
+    title: 'Mobil Uygulama Aydınlatma Metni',
+    text: 'Mobil uygulamamızda kimlik numaranız, telefon numaranız ve doğum tarihiniz yalnızca kayıt ve doğrulama için kullanılır.',
+  },
+};
+
+/**
  * Reads a type's data file with the origin swapped in; undefined when there is none.
  * @param {string} dir       the site's data folder, e.g. demo/data/wp
  * @param {string} type      e.g. posts

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { decode } from 'html-entities';
 
-import { DATA_ORIGIN, siteContent } from '../demo/content.mjs';
+import { DATA_ORIGIN, DATA_PROTECTION_PAGES, siteContent } from '../demo/content.mjs';
 import { uploadFor } from '../demo/uploads.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -87,10 +87,15 @@ export async function seedPlan() {
   }
   // Oldest first, so that WordPress gives the ids in the order the site got its posts.
   posts.sort((a, b) => a.date.localeCompare(b.date));
+  // Pages, each after its parent (named by its slug).
+  const pages = [
+    { slug: 'bilgi-guvenligi', parent: null, title: 'Bilgi Güvenliği', content: '' },
+    ...Object.entries(DATA_PROTECTION_PAGES).map(([slug, { title, text }]) => ({ slug, parent: 'bilgi-guvenligi', title, content: `<p>${text}</p>` })),
+  ];
   for (const file of uploads.keys()) files.add(file);
   const sizes = new Map(media.map((item) => [item.file, { width: item.width, height: item.height }]));
   return {
-    plan: { media, uploads: Object.fromEntries(uploads), posts, options: singles.acfoptions ?? {} },
+    plan: { media, uploads: Object.fromEntries(uploads), posts, pages, options: singles.acfoptions ?? {} },
     files: [...files].map((file) => ({ file, size: sizes.get(file) })),
   };
 }

@@ -76,6 +76,20 @@ foreach ($plan['posts'] as $item) {
     update_post_meta($id, 'quenmar_fields', wp_slash(seed_fields($item['fields'])));
 }
 
+$pageIds = [];
+foreach ($plan['pages'] as $item) {
+    $id = wp_insert_post(wp_slash([
+        'post_type' => 'page',
+        'post_status' => 'publish',
+        'post_title' => $item['title'],
+        'post_content' => $item['content'],
+        'post_name' => $item['slug'],
+        'post_parent' => $item['parent'] === null ? 0 : $pageIds[$item['parent']],
+    ]), true);
+    if (is_wp_error($id)) seed_fail("page {$item['slug']}: " . $id->get_error_message());
+    $pageIds[$item['slug']] = $id;
+}
+
 update_option('quenmar_options', $plan['options']);
 flush_rewrite_rules(false);
-printf("seeded %d pictures, %d files and %d posts\n", count($plan['media']), count($plan['uploads']), count($plan['posts']));
+printf("seeded %d pictures, %d files, %d posts and %d pages\n", count($plan['media']), count($plan['uploads']), count($plan['posts']), count($plan['pages']));

@@ -6,23 +6,12 @@
 import { join } from 'node:path';
 
 import { get } from '../http.mjs';
+import { DATA_PROTECTION_PAGES } from '../content.mjs';
 import { SAMPLE_VIDEO, samplePdf } from '../uploads.mjs';
 import { loadData, wordpressRoutes } from '../wordpress.mjs';
 
 /** @param {string} text */
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
-
-/** The two data-protection pages that the registration form shows, by their slugs. */
-const DATA_PROTECTION_PAGES = {
-  'kvkk-politikamiz': {
-    title: 'KVKK Politikamız',
-    text: 'Quenmar Belediyesi, kişisel verilerinizi 6698 sayılı Kişisel Verilerin Korunması Kanunu\'na uygun olarak işler ve korur.',
-  },
-  'mobil-uygulama-aydinlatma-metni': {
-    title: 'Mobil Uygulama Aydınlatma Metni',
-    text: 'Mobil uygulamamızda kimlik numaranız, telefon numaranız ve doğum tarihiniz yalnızca kayıt ve doğrulama için kullanılır.',
-  },
-};
 
 /** @param {string} slug @returns {import('../http.mjs').Reply} */
 function dataProtectionPage(slug) {

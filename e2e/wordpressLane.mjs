@@ -3,7 +3,7 @@
 // Playwright, which logs them and applies the tests' rules as the demo server would. So a
 // test reads `demo.requests()` and calls `demo.addRule()` with the demo's paths
 // (/wp/wp-json/...) on either lane, while the answers come from WordPress.
-import { CORS_HEADERS, JSON_TYPE } from '../demo/http.mjs';
+import { CORS_HEADERS, JSON_TYPE, parseBody } from '../demo/http.mjs';
 import { createControl, deepMerge, ruleReply } from '../demo/control.mjs';
 
 /** The demo server's prefix of the municipality's site. */
@@ -32,7 +32,14 @@ export async function throughWordPress(context, root, demo) {
       const path = `${PREFIX}${url.pathname.slice(base.pathname.replace(/\/$/, '').length)}`;
       const method = request.method();
       if (method === 'OPTIONS') return route.continue();
-      control.record({ method, path, query: url.search.slice(1), headers: await request.allHeaders(), body: request.postData() ?? null, time: new Date().toISOString() });
+      control.record({
+        method,
+        path,
+        query: url.search.slice(1),
+        headers: await request.allHeaders(),
+        body: parseBody(request.postDataBuffer() ?? Buffer.alloc(0)),
+        time: new Date().toISOString(),
+      });
       const rule = control.takeRule(method, path);
       if (rule?.delayMs) await sleep(rule.delayMs);
       const forced = rule ? ruleReply(rule) : null;

@@ -18,6 +18,7 @@ import { decode } from 'html-entities';
 import { chromium } from 'playwright-core';
 
 import { startDemoServer } from '../demo/server.mjs';
+import { isWordPress, wordpressUrl } from '../wordpress/site.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4020);
@@ -28,7 +29,7 @@ const FIRST_CONTENT = '[data-testid="home-first-content"]';
 /** The stock theme's post titles on the front page. */
 const SITE_TITLES = '.entry-title';
 const WP_PORT = process.env.WP_PORT ?? '4030';
-const WP_URL = (process.env.WP_URL ?? `http://127.0.0.1:${WP_PORT}`).replace(/\/$/, '');
+const WP_URL = wordpressUrl({ ...process.env, WP_PORT });
 const WP_WEB_DIR = path.resolve(process.env.E2E_WP_WEB_DIR ?? 'dist-web-wordpress');
 const withWordPress = !process.argv.includes('--no-wordpress');
 const build = !process.argv.includes('--no-build');
@@ -37,11 +38,6 @@ const exportWeb = (extra) => {
   const built = spawnSync(process.execPath, ['scripts/export.mjs', 'web'], { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(PORT), ...extra } });
   if (built.status !== 0) process.exit(1);
 };
-const answers = (url) =>
-  fetch(url).then(
-    (answer) => answer.ok,
-    () => false,
-  );
 
 if (build) exportWeb({});
 
@@ -146,7 +142,7 @@ try {
 
 if (withWordPress) {
   try {
-    if (!(await answers(`${WP_URL}/wp-json/`))) {
+    if (!(await isWordPress(WP_URL))) {
       const up = spawnSync('bash', ['wordpress/up'], { stdio: 'inherit', env: { ...process.env, WP_PORT } });
       if (up.status !== 0) throw new Error('wordpress/up failed');
       startedWordPress = true;

@@ -5,16 +5,14 @@
 // built into its own folder (dist-web-wordpress).
 import { spawnSync } from 'node:child_process';
 
+import { isWordPress, wordpressUrl } from '../wordpress/site.mjs';
+
 const args = process.argv.slice(2);
 const wordpressArg = args.find((arg) => arg === '--wordpress' || arg.startsWith('--wordpress='));
 const env = { ...process.env, E2E_PORT: process.env.E2E_PORT ?? '4020' };
 if (wordpressArg) {
-  const root = (wordpressArg.split('=')[1] || process.env.WP_URL || `http://127.0.0.1:${process.env.WP_PORT ?? 4030}`).replace(/\/$/, '');
-  const up = await fetch(`${root}/wp-json/`).then(
-    (answer) => answer.ok,
-    () => false,
-  );
-  if (!up) {
+  const root = (wordpressArg.split('=')[1] || wordpressUrl()).replace(/\/$/, '');
+  if (!(await isWordPress(root))) {
     console.error(`No WordPress answers at ${root}: start it with wordpress/up`);
     process.exit(1);
   }

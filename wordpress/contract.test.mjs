@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startDemoServer } from '../demo/server.mjs';
+import { isWordPress, wordpressUrl } from './site.mjs';
 
-const WP_URL = (process.env.WP_URL ?? `http://127.0.0.1:${process.env.WP_PORT ?? 4030}`).replace(/\/$/, '');
+const WP_URL = wordpressUrl();
 const API = '/wp-json/wp/v2';
 const FIRST = 1480;
 const NEWS_FIELDS = '_fields=id,title,meta_data';
@@ -21,11 +22,7 @@ const sites = () => [
 
 before(async () => {
   demo = await startDemoServer({ port: 0 });
-  const up = await fetch(`${WP_URL}/wp-json/`).then(
-    (answer) => answer.ok,
-    () => false,
-  );
-  if (!up) throw new Error(`No WordPress answers at ${WP_URL}: start it with wordpress/up`);
+  if (!(await isWordPress(WP_URL))) throw new Error(`No WordPress answers at ${WP_URL}: start it with wordpress/up`);
 });
 after(() => demo?.close());
 
@@ -161,6 +158,16 @@ describe('the demo answers as WordPress does', () => {
         meta_data: fields(body.meta_data),
       }));
     }
+  });
+
+  test('galleries: the photo and video lists page by page, and one gallery\'s pictures', async () => {
+    for (const page of [1, 2, 4, 5]) {
+      for (const fields of ['id,date,title,meta_data.image_details.thumbnail.url', 'id,date,title,meta_data.galeri_tipi,meta_data.video_listesi']) {
+        await agree(`${API}/galeri?page=${page}&_fields=${fields}`, (answer) => ({ ...paging(answer), body: answer.body }));
+      }
+    }
+    const [first] = (await agree(`${API}/galeri?per_page=1&_fields=id`, ({ body }) => body)).body;
+    await agree(`${API}/galeri/${first.id}?_fields=meta_data.galeri_gorselleri`, ({ status, body }) => ({ status, body }));
   });
 
   test("a media item's sizes", async () => {

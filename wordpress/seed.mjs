@@ -22,38 +22,53 @@ const POST_TYPES = { posts: 'post', etkinlikler: 'etkinlikler', duyurular: 'duyu
 
 /**
  * The text an editor types for a rendered title: WordPress itself turns straight quotes
- * into typographic ones and escapes the ampersand when it renders.
+ * into typographic ones, " - " into an en dash, "..." into an ellipsis and escapes the
+ * ampersand when it renders.
  * @param {string} rendered
  */
-export const typedTitle = (rendered) => decode(rendered).replace(/[‘’]/g, "'").replace(/[“”]/g, '"');
+export const typedTitle = (rendered) =>
+  decode(rendered)
+    .replace(/[‘’]/g, "'")
+    .replace(/[“”]/g, '"')
+    .replace(/ – /g, ' - ')
+    .replace(/ — /g, ' -- ')
+    .replace(/…/g, '...');
 
 const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const uploadPath = (url) => (typeof url === 'string' && url.startsWith(UPLOADS) ? url.slice(UPLOADS.length) : null);
 
 /**
  * A custom field's value with the media it names turned into references the plugin resolves:
- * a picture of the media library (it has an `ID` and `sizes`) and a file (an `ID`, its
- * address, name and type), which is uploaded with that id.
+ * a picture of the media library (it has an `ID` and `sizes`), a file (an `ID`, its address,
+ * name and type), which is uploaded with that id, and any other address in the uploads
+ * (`{ _url: path }`), whose file is put in the uploads folder as it is.
  * @param {unknown} value
- * @param {Map<string, object>} uploads  collects the files to upload, by their path
+ * @param {{ uploads: Map<string, object>, plain: Set<string> }} found  collects the files to upload
  */
-export function fieldValue(value, uploads) {
-  if (Array.isArray(value)) return value.map((item) => fieldValue(item, uploads));
+export function fieldValue(value, found) {
+  if (typeof value === 'string') {
+    const file = uploadPath(value);
+    if (!file) return value;
+    found.plain.add(file);
+    return { _url: file };
+  }
+  if (Array.isArray(value)) return value.map((item) => fieldValue(item, found));
   if (!isObject(value)) return value;
   if (typeof value.ID === 'number' && isObject(value.sizes)) return { _media: value.ID };
   const file = uploadPath(value.url);
   if (file && typeof value.ID === 'number' && typeof value.mime_type === 'string') {
-    uploads.set(file, { file, id: value.ID, title: typedTitle(String(value.title ?? '')) });
+    found.uploads.set(file, { file, id: value.ID, title: typedTitle(String(value.title ?? '')) });
     return { _upload: file };
   }
-  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fieldValue(item, uploads)]));
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fieldValue(item, found)]));
 }
 
 /** What seed.php loads, and the files it needs, from the demo's content. */
 export async function seedPlan() {
   const { collections, singles } = await siteContent(SITE_DATA, DATA_ORIGIN);
   const files = new Set();
-  const uploads = new Map();
+  const found = { uploads: new Map(), plain: new Set() };
+  const { uploads, plain } = found;
   const media = (collections.media ?? []).map((item) => {
     const file = item.media_details.file;
     files.add(file);
@@ -71,7 +86,9 @@ export async function seedPlan() {
   const posts = [];
   for (const [collection, type] of Object.entries(POST_TYPES)) {
     for (const item of collections[collection] ?? []) {
-      const { image_details: _fromFeaturedImage, ...fields } = item.meta_data ?? {};
+      // The plugin makes `image_details` from the featured image, where the post has one.
+      const { image_details: imageDetails, ...rest } = item.meta_data ?? {};
+      const fields = item.featured_media ? rest : { ...rest, ...(imageDetails === undefined ? {} : { image_details: imageDetails }) };
       posts.push({
         id: item.id,
         type,
@@ -81,7 +98,7 @@ export async function seedPlan() {
         title: typedTitle(item.title?.rendered ?? ''),
         content: item.content?.rendered ?? '',
         featured_media: item.featured_media ?? 0,
-        fields: fieldValue(fields, uploads),
+        fields: fieldValue(fields, found),
       });
     }
   }
@@ -92,10 +109,10 @@ export async function seedPlan() {
     { slug: 'bilgi-guvenligi', parent: null, title: 'Bilgi Güvenliği', content: '' },
     ...Object.entries(DATA_PROTECTION_PAGES).map(([slug, { title, text }]) => ({ slug, parent: 'bilgi-guvenligi', title, content: `<p>${text}</p>` })),
   ];
-  for (const file of uploads.keys()) files.add(file);
+  for (const file of [...uploads.keys(), ...plain]) files.add(file);
   const sizes = new Map(media.map((item) => [item.file, { width: item.width, height: item.height }]));
   return {
-    plan: { media, uploads: Object.fromEntries(uploads), posts, pages, options: singles.acfoptions ?? {} },
+    plan: { media, uploads: Object.fromEntries(uploads), plain: [...plain], posts, pages, options: singles.acfoptions ?? {} },
     files: [...files].map((file) => ({ file, size: sizes.get(file) })),
   };
 }

@@ -43,6 +43,12 @@ foreach ($plan['media'] as $item) {
     if ($item['alt'] !== '') update_post_meta($id, '_wp_attachment_image_alt', wp_slash($item['alt']));
 }
 
+// Files named by their address only: put in the uploads folder as they are.
+foreach ($plan['plain'] as $file) {
+    wp_mkdir_p(dirname("$uploads/$file"));
+    if (!copy("$incoming/$file", "$uploads/$file")) seed_fail("cannot copy $file");
+}
+
 // The files named in custom fields, with their own ids.
 foreach ($plan['uploads'] as $item) {
     $id = seed_attachment($item['file'], ['import_id' => $item['id'], 'post_title' => $item['title']]);

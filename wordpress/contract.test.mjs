@@ -170,6 +170,11 @@ describe('the demo answers as WordPress does', () => {
     await agree(`${API}/galeri/${first.id}?_fields=meta_data.galeri_gorselleri`, ({ status, body }) => ({ status, body }));
   });
 
+  test("the municipality's and the mayor's pages", async () => {
+    for (const id of [210, 212]) await agree(`${API}/pages/${id}`, ({ status, body }) => ({ status, id: body.id, title: body.title, meta_data: body.meta_data }));
+    await agree(`${API}/pages/214?_fields=content.rendered`, ({ status, body }) => ({ status, body }));
+  });
+
   test("a media item's sizes", async () => {
     for (const id of [2312, 2320]) {
       await agree(`${API}/media/${id}`, ({ status, body }) => ({

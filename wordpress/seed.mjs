@@ -17,8 +17,8 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 const SITE_DATA = path.join(HERE, '..', 'demo', 'data', 'wp');
 /** Where the demo's files live in its data: <origin>/wp/wp-content/uploads/<file>. */
 const UPLOADS = `${DATA_ORIGIN}/wp/wp-content/uploads/`;
-/** The content types the site knows: posts, and those of the must-use plugin. */
-const POST_TYPES = { posts: 'post', etkinlikler: 'etkinlikler', duyurular: 'duyurular', guncel: 'guncel', galeri: 'galeri', markalar: 'markalar', qm_popup: 'qm_popup' };
+/** The content types the site knows: posts, pages, and those of the must-use plugin. */
+const POST_TYPES = { posts: 'post', pages: 'page', etkinlikler: 'etkinlikler', duyurular: 'duyurular', guncel: 'guncel', galeri: 'galeri', markalar: 'markalar', qm_popup: 'qm_popup' };
 
 /**
  * The text an editor types for a rendered title: WordPress itself turns straight quotes
@@ -92,7 +92,7 @@ export async function seedPlan() {
       posts.push({
         id: item.id,
         type,
-        date: item.date,
+        date: item.date ?? null,
         date_gmt: item.date_gmt ?? null,
         slug: item.slug,
         title: typedTitle(item.title?.rendered ?? ''),
@@ -103,7 +103,7 @@ export async function seedPlan() {
     }
   }
   // Oldest first, so that WordPress gives the ids in the order the site got its posts.
-  posts.sort((a, b) => a.date.localeCompare(b.date));
+  posts.sort((a, b) => (a.date ?? '').localeCompare(b.date ?? ''));
   // Pages, each after its parent (named by its slug).
   const pages = [
     { slug: 'bilgi-guvenligi', parent: null, title: 'Bilgi Güvenliği', content: '' },

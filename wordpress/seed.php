@@ -70,8 +70,8 @@ foreach ($plan['posts'] as $item) {
         'post_title' => $item['title'],
         'post_content' => $item['content'],
         'post_name' => $item['slug'],
-        'post_date' => $item['date'],
     ];
+    if ($item['date'] !== null) $fields['post_date'] = $item['date'];
     if ($item['date_gmt'] !== null) $fields['post_date_gmt'] = $item['date_gmt'];
     $id = wp_insert_post(wp_slash($fields), true);
     if (is_wp_error($id)) seed_fail("post {$item['id']}: " . $id->get_error_message());

@@ -107,7 +107,7 @@ function quenmar_meta_data(array $item) {
 }
 
 add_action('rest_api_init', function () {
-    register_rest_field(array_merge(['post'], array_keys(quenmar_types())), 'meta_data', [
+    register_rest_field(array_merge(['post', 'page'], array_keys(quenmar_types())), 'meta_data', [
         'get_callback' => 'quenmar_meta_data',
         'schema' => ['type' => 'object', 'context' => ['view', 'edit', 'embed']],
     ]);

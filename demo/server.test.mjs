@@ -118,7 +118,7 @@ describe('WordPress engine', () => {
   test('filters by ids, slugs and title search, and orders', async () => {
     const [first, second, third] = POSTS_DATA;
     const kitap = POSTS_DATA.find((post) => post.title.rendered.includes('Kitap'));
-    const konsey = POSTS_DATA.find((post) => post.title.rendered.includes('&amp;'));
+    const konsey = POSTS_DATA.find((post) => post.title.rendered.includes('&#038;'));
     assert.ok(first && second && third && kitap && konsey, 'sample posts are in place');
     const cases = [
       { query: `exclude=${first.id},${second.id}&per_page=100`, ids: IDS.slice(2) },
@@ -197,7 +197,7 @@ describe('WordPress engine', () => {
     const { body: posts } = await call(`${POSTS}?per_page=100`);
     const pictureUrls = new Map();
     for (const post of posts) {
-      assert.ok(post.link.startsWith(`${demo.url}/wp/haber/`), post.link);
+      assert.ok(post.link.startsWith(`${demo.url}/wp/haberler/`), post.link);
       const media = mediaById.get(post.featured_media);
       assert.ok(media, `media ${post.featured_media} of post ${post.id}`);
       pictureUrls.set(post.meta_data.image_details.thumbnail.url, { width: 150, height: 150 });
@@ -228,7 +228,7 @@ describe('WordPress engine', () => {
       assert.deepEqual({ width: png.readUInt32BE(16), height: png.readUInt32BE(20) }, { width: size.width, height: size.height }, url);
     }
 
-    const page = await call(`/wp/haber/${posts[0].slug}`);
+    const page = await call(`/wp/haberler/${posts[0].slug}/`);
     assert.equal(page.status, 200);
     assert.ok(page.text.includes(posts[0].title.rendered));
   });

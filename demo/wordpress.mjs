@@ -9,18 +9,17 @@
  * WordPress. The sample data's origin http://127.0.0.1:4010 is swapped for the origin the
  * client used, so links and pictures also work on another port or address.
  */
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { DATA_ORIGIN, loadData } from './content.mjs';
 import { errorReply, get, isPlainObject } from './http.mjs';
 import { pictureFor } from './pictures.mjs';
+
+export { DATA_ORIGIN, loadData };
 
 /** @typedef {import('./http.mjs').Reply} Reply */
 /** @typedef {import('./http.mjs').RequestContext} RequestContext */
 /** @typedef {import('./http.mjs').Route} Route */
-
-/** The origin written in the sample data files. */
-export const DATA_ORIGIN = 'http://127.0.0.1:4010';
 
 const NO_ROUTE = errorReply(404, 'rest_no_route', 'No route was found matching the URL and request method.');
 const INVALID_PAGE = errorReply(
@@ -30,30 +29,6 @@ const INVALID_PAGE = errorReply(
 );
 /** Taxonomy types answer a missing id with their own error. */
 const TERM_TYPES = new Set(['categories', 'tags']);
-
-/**
- * Reads a type's data file with the origin swapped in; undefined when there is none.
- * @param {string} dir       the site's data folder, e.g. demo/data/wp
- * @param {string} type      e.g. posts
- * @param {string} origin    e.g. http://127.0.0.1:4010
- * @returns {Promise<unknown>}
- */
-export async function loadData(dir, type, origin) {
-  if (!/^[a-z0-9_-]+$/i.test(type)) return undefined;
-  const file = join(dir, `${type}.json`);
-  let text;
-  try {
-    text = await readFile(file, 'utf8');
-  } catch (error) {
-    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return undefined;
-    throw error;
-  }
-  try {
-    return JSON.parse(text.replaceAll(DATA_ORIGIN, origin));
-  } catch (error) {
-    throw new Error(`${file} is not valid JSON: ${/** @type {Error} */ (error).message}`);
-  }
-}
 
 /**
  * Values of a list parameter: `a=1,2`, `a[]=1&a[]=2` or both; undefined when absent.
@@ -186,6 +161,8 @@ export function pickFields(value, tree) {
     if (!Object.hasOwn(value, key)) continue;
     out[key] = sub === true ? value[key] : pickFields(value[key], sub);
   }
+  // WordPress keeps fields in PHP arrays: a map of which no key is kept is an empty list.
+  if (Object.keys(out).length === 0 && Object.keys(value).length > 0) return [];
   return out;
 }
 

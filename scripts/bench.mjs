@@ -1,27 +1,45 @@
 // `npm run bench`: the web build's size and the time from navigation start to the home
 // screen's first content in Chromium against the demo server, median of 5 cold loads,
-// without and with 4x CPU throttling. One line per figure; nothing is asserted.
+// without and with 4x CPU throttling. Then the app's home beside the real WordPress site's
+// front page (wordpress/up; started here when it is not up, and stopped again): the time to
+// the first news card's title in the app and to the newest news title on the front page,
+// cold cache, phone viewport, CPU 1x and 4x, in interleaved pairs (app, site, site, app, ...),
+// the median of each and the ratio app/site; the bytes of each load, the app's own files
+// apart from what the servers send; and the list of the home's requests.
+// One line per figure; nothing is asserted.
 //   Read against: first content <= 1.0 s at 4x throttling; JS <= 3.0 MB raw, <= 800 KB gzip.
+//   node scripts/bench.mjs [--no-build] [--no-wordpress]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { decode } from 'html-entities';
 import { chromium } from 'playwright-core';
 
 import { startDemoServer } from '../demo/server.mjs';
+import { isWordPress, wordpressUrl } from '../wordpress/site.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4020);
 const LOADS = 5;
-/** The first element the home screen draws. */
+const PHONE = { width: 390, height: 844 };
+/** The first element the home screen draws: the first news card. */
 const FIRST_CONTENT = '[data-testid="home-first-content"]';
+/** The stock theme's post titles on the front page. */
+const SITE_TITLES = '.entry-title';
+const WP_PORT = process.env.WP_PORT ?? '4030';
+const WP_URL = wordpressUrl({ ...process.env, WP_PORT });
+const WP_WEB_DIR = path.resolve(process.env.E2E_WP_WEB_DIR ?? 'dist-web-wordpress');
+const withWordPress = !process.argv.includes('--no-wordpress');
+const build = !process.argv.includes('--no-build');
 
-const env = { ...process.env, E2E_PORT: String(PORT) };
-if (!process.argv.includes('--no-build')) {
-  const built = spawnSync(process.execPath, ['scripts/export.mjs', 'web'], { stdio: 'inherit', env });
+const exportWeb = (extra) => {
+  const built = spawnSync(process.execPath, ['scripts/export.mjs', 'web'], { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(PORT), ...extra } });
   if (built.status !== 0) process.exit(1);
-}
+};
+
+if (build) exportWeb({});
 
 const webDir = path.resolve(process.env.E2E_WEB_DIR ?? 'dist-web');
 const jsFiles = [];
@@ -40,44 +58,140 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+const seconds = (ms) => `${(ms / 1000).toFixed(3)} s`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const demo = await startDemoServer({ port: PORT, webDir });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
-async function coldLoad(throttle) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/**
+ * One cold load of `url` at a phone viewport: the time from navigation start until an element
+ * of `selector` holds `text` (any text when none is given), and every request with its bytes.
+ */
+async function coldLoad(url, throttle, selector, text = '') {
+  const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  // Records the moment the first content enters the page, measured from navigation start.
-  await page.addInitScript((selector) => {
-    const seen = () => {
-      if (document.querySelector(selector)) {
-        globalThis.__firstContent = performance.now();
-        return true;
-      }
-      return false;
-    };
-    new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true });
-  }, FIRST_CONTENT);
-  await page.goto(demo.url);
-  await page.waitForFunction(() => typeof globalThis.__firstContent === 'number', null, { timeout: 30000 });
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => requests.set(requestId, { url: request.url, method: request.method, type, status: 0, bytes: 0 }));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.status = response.status;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.bytes = encodedDataLength;
+  });
+  // Records the moment the awaited content enters the page, measured from navigation start.
+  await page.addInitScript(
+    ([wanted, words]) => {
+      const seen = () => {
+        for (const element of document.querySelectorAll(wanted)) {
+          if (words === '' || (element.textContent ?? '').includes(words)) {
+            globalThis.__firstContent = performance.now();
+            return true;
+          }
+        }
+        return false;
+      };
+      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    [selector, text],
+  );
+  await page.goto(url);
+  await page.waitForFunction(() => typeof globalThis.__firstContent === 'number', null, { timeout: 60000 });
   const ms = await page.evaluate(() => globalThis.__firstContent);
+  // The rest of the load (pictures below the fold, late answers) counts for the bytes.
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
   await context.close();
-  return ms;
+  return { ms, requests: [...requests.values()] };
 }
 
+/**
+ * Bytes of one load: the app's (or theme's) own files apart from what the servers send:
+ * API answers and pictures of the uploads.
+ */
+function bytesOf(requests, ownOrigin) {
+  let own = 0;
+  let served = 0;
+  for (const request of requests) {
+    const { origin, pathname } = new URL(request.url);
+    const fromServer = request.type === 'Fetch' || request.type === 'XHR' || pathname.includes('/wp-content/uploads/') || origin !== ownOrigin;
+    if (fromServer) served += request.bytes;
+    else own += request.bytes;
+  }
+  return { own, served };
+}
+
+const demo = await startDemoServer({ port: PORT, webDir });
+let startedWordPress = false;
 try {
   console.log(`web JS raw: ${(raw / 1024 / 1024).toFixed(2)} MB (${jsFiles.length} files)`);
   console.log(`web JS gzip: ${(gzip / 1024).toFixed(0)} KB`);
   for (const throttle of [1, 4]) {
     const times = [];
-    for (let i = 0; i < LOADS; i += 1) times.push(await coldLoad(throttle));
+    for (let i = 0; i < LOADS; i += 1) times.push((await coldLoad(demo.url, throttle, FIRST_CONTENT)).ms);
     const label = throttle > 1 ? `${throttle}x CPU throttling` : 'no throttling';
-    console.log(`home first content, ${label}: ${(median(times) / 1000).toFixed(3)} s (median of ${LOADS}: ${times.map((t) => Math.round(t)).join(', ')} ms)`);
+    console.log(`home first content, ${label}: ${seconds(median(times))} (median of ${LOADS}: ${times.map((t) => Math.round(t)).join(', ')} ms)`);
   }
 } finally {
-  await browser.close();
   await demo.close();
 }
+
+if (withWordPress) {
+  try {
+    if (!(await isWordPress(WP_URL))) {
+      const up = spawnSync('bash', ['wordpress/up'], { stdio: 'inherit', env: { ...process.env, WP_PORT } });
+      if (up.status !== 0) throw new Error('wordpress/up failed');
+      startedWordPress = true;
+    }
+    if (build) exportWeb({ EXPO_PUBLIC_WP_ROOT: WP_URL, E2E_WEB_DIR: WP_WEB_DIR });
+    const [newest] = await (await fetch(`${WP_URL}/wp-json/wp/v2/posts?per_page=1&_fields=title`)).json();
+    const title = decode(newest.title.rendered);
+    const app = await startDemoServer({ port: PORT, webDir: WP_WEB_DIR });
+    try {
+      const sides = {
+        app: { url: app.url, selector: FIRST_CONTENT },
+        site: { url: `${WP_URL}/`, selector: SITE_TITLES },
+      };
+      const last = {};
+      for (const throttle of [1, 4]) {
+        const times = { app: [], site: [] };
+        for (let i = 0; i < LOADS; i += 1) {
+          for (const side of i % 2 === 0 ? ['app', 'site'] : ['site', 'app']) {
+            const load = await coldLoad(sides[side].url, throttle, sides[side].selector, title);
+            times[side].push(load.ms);
+            if (throttle === 1) last[side] = load.requests;
+          }
+        }
+        const [appMs, siteMs] = [median(times.app), median(times.site)];
+        const label = `CPU ${throttle}x`;
+        console.log(`app home to the first news title, ${label}: ${seconds(appMs)} (median of ${LOADS}: ${times.app.map(Math.round).join(', ')} ms)`);
+        console.log(`site front page to the newest news title, ${label}: ${seconds(siteMs)} (median of ${LOADS}: ${times.site.map(Math.round).join(', ')} ms)`);
+        console.log(`ratio app/site, ${label}: ${(appMs / siteMs).toFixed(2)}`);
+      }
+      for (const [side, origin] of [
+        ['app', new URL(app.url).origin],
+        ['site', new URL(WP_URL).origin],
+      ]) {
+        const { own, served } = bytesOf(last[side], origin);
+        const whose = side === 'app' ? "app's own files (page, scripts, fonts, assets)" : "site's own files (page, styles, scripts, fonts)";
+        console.log(`${side} load bytes, ${whose}: ${kb(own)}`);
+        console.log(`${side} load bytes from the servers (API answers, pictures): ${kb(served)}`);
+      }
+      const base = new URL(app.url).origin;
+      console.log(`app home requests: ${last.app.length}`);
+      for (const request of last.app) {
+        const address = request.url.startsWith(base) ? request.url.slice(base.length) : request.url;
+        console.log(`  ${request.method} ${request.status} ${request.type} ${kb(request.bytes)} ${address}`);
+      }
+    } finally {
+      await app.close();
+    }
+  } finally {
+    if (startedWordPress) spawnSync('bash', ['wordpress/down'], { stdio: 'inherit', env: { ...process.env, WP_PORT } });
+  }
+}
+await browser.close();

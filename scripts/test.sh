@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # The whole check: type check, lint, unit and component tests, demo server tests,
-# the device bundles, then the browser tests. Each failure says what failed first.
+# the device bundles, the browser tests, then the WordPress lane: Debian's WordPress
+# (wordpress/up), the demo's contract test against it and the browser tests against it.
+# Each failure says what failed first.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -39,4 +41,11 @@ run "demo server tests" node --test demo/
 run "android bundle" node scripts/export.mjs android
 run "ios bundle" node scripts/export.mjs ios
 run "end-to-end tests" node scripts/e2e.mjs
+
+# The WordPress lane; a site that was up before is left running, one started here is stopped.
+export WP_PORT="${WP_PORT:-4030}"
+bash wordpress/down --check || trap 'bash wordpress/down --quiet' EXIT
+run "WordPress up" bash wordpress/up
+run "WordPress contract test" node --test wordpress/
+run "end-to-end tests against WordPress" node scripts/e2e.mjs --wordpress
 echo "All checks passed"

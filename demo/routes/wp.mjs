@@ -6,52 +6,12 @@
 import { join } from 'node:path';
 
 import { get } from '../http.mjs';
+import { DATA_PROTECTION_PAGES } from '../content.mjs';
+import { SAMPLE_VIDEO, samplePdf } from '../uploads.mjs';
 import { loadData, wordpressRoutes } from '../wordpress.mjs';
 
 /** @param {string} text */
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
-
-/**
- * A minimal one-page PDF that shows the file's name.
- * @param {string} name
- */
-function samplePdf(name) {
-  const label = name.replace(/[^A-Za-z0-9 ._-]/g, '');
-  const stream = `BT /F1 18 Tf 72 720 Td (${label}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((body, index) => {
-    const offset = pdf.length;
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
-}
-
-/** A video file's first box and nothing more: enough for a player to be given a source; it plays nothing. */
-const SAMPLE_VIDEO = Buffer.from('000000186674797069736f6d0000020069736f6d6d703431', 'hex');
-
-/** The two data-protection pages that the registration form shows, by their slugs. */
-const DATA_PROTECTION_PAGES = {
-  'kvkk-politikamiz': {
-    title: 'KVKK Politikamız',
-    text: 'Quenmar Belediyesi, kişisel verilerinizi 6698 sayılı Kişisel Verilerin Korunması Kanunu\'na uygun olarak işler ve korur.',
-  },
-  'mobil-uygulama-aydinlatma-metni': {
-    title: 'Mobil Uygulama Aydınlatma Metni',
-    text: 'Mobil uygulamamızda kimlik numaranız, telefon numaranız ve doğum tarihiniz yalnızca kayıt ve doğrulama için kullanılır.',
-  },
-};
 
 /** @param {string} slug @returns {import('../http.mjs').Reply} */
 function dataProtectionPage(slug) {
@@ -80,7 +40,7 @@ export default function wp(env) {
     routes: [
       get('/bilgi-guvenligi', () => POLICY_PAGE),
       get('/bilgi-guvenligi/:page', ({ params }) => dataProtectionPage(params.page ?? '')),
-      get('/haber/:slug', async (ctx) => {
+      get('/haberler/:slug', async (ctx) => {
         const posts = /** @type {Record<string, any>[] | undefined} */ (await loadData(dir, 'posts', ctx.origin));
         const post = Array.isArray(posts) ? posts.find((item) => item?.slug === ctx.params.slug) : undefined;
         if (!post) return { status: 404, text: '<!doctype html><title>Bulunamadı</title><p>Sayfa bulunamadı.</p>', type: 'text/html; charset=utf-8' };

@@ -1,0 +1,73 @@
+// @ts-check
+/**
+ * The sample content of the WordPress sites, in one place for the demo server (which answers
+ * it) and for the seed of the real WordPress in wordpress/ (which loads it), so both hold the
+ * same posts. demo/data/<site>/<type>.json holds the items of /wp-json/wp/v2/<type>, newest
+ * first; a file holding an object is a single answer (e.g. acfoptions.json). Content made in
+ * code (dated relative to today, say) belongs here too, beside the files.
+ */
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+/** The origin written in the sample data files. */
+export const DATA_ORIGIN = 'http://127.0.0.1:4010';
+
+/**
+ * The two data-protection pages that the registration form shows, by their slugs: pages of
+ * the site below its page "bilgi-guvenligi" (Bilgi Güvenliği).
+ */
+export const DATA_PROTECTION_PAGES = {
+  'kvkk-politikamiz': {
+    title: 'KVKK Politikamız',
+    text: 'Quenmar Belediyesi, kişisel verilerinizi 6698 sayılı Kişisel Verilerin Korunması Kanunu\'na uygun olarak işler ve korur.',
+  },
+  'mobil-uygulama-aydinlatma-metni': {
+    title: 'Mobil Uygulama Aydınlatma Metni',
+    text: 'Mobil uygulamamızda kimlik numaranız, telefon numaranız ve doğum tarihiniz yalnızca kayıt ve doğrulama için kullanılır.',
+  },
+};
+
+/**
+ * Reads a type's data file with the origin swapped in; undefined when there is none.
+ * @param {string} dir       the site's data folder, e.g. demo/data/wp
+ * @param {string} type      e.g. posts
+ * @param {string} origin    e.g. http://127.0.0.1:4010
+ * @returns {Promise<unknown>}
+ */
+export async function loadData(dir, type, origin) {
+  if (!/^[a-z0-9_-]+$/i.test(type)) return undefined;
+  const file = join(dir, `${type}.json`);
+  let text;
+  try {
+    text = await readFile(file, 'utf8');
+  } catch (error) {
+    if (/** @type {NodeJS.ErrnoException} */ (error).code === 'ENOENT') return undefined;
+    throw error;
+  }
+  try {
+    return JSON.parse(text.replaceAll(DATA_ORIGIN, origin));
+  } catch (error) {
+    throw new Error(`${file} is not valid JSON: ${/** @type {Error} */ (error).message}`);
+  }
+}
+
+/**
+ * Every collection and single answer of one site, with the data origin swapped for `origin`.
+ * @param {string} dir     the site's data folder, e.g. demo/data/wp
+ * @param {string} origin
+ * @returns {Promise<{ collections: Record<string, unknown[]>, singles: Record<string, unknown> }>}
+ */
+export async function siteContent(dir, origin) {
+  /** @type {Record<string, unknown[]>} */
+  const collections = {};
+  /** @type {Record<string, unknown>} */
+  const singles = {};
+  for (const name of (await readdir(dir)).sort()) {
+    if (!name.endsWith('.json')) continue;
+    const type = name.slice(0, -'.json'.length);
+    const data = await loadData(dir, type, origin);
+    if (Array.isArray(data)) collections[type] = data;
+    else if (data !== undefined) singles[type] = data;
+  }
+  return { collections, singles };
+}

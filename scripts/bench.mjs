@@ -189,15 +189,15 @@ async function slowNetworkFigures() {
   console.log(`home first content, slow network and 4x CPU: ${(median(times) / 1000).toFixed(3)} s (median of ${SLOW_LOADS}: ${times.map((t) => Math.round(t)).join(', ')} ms)`);
 }
 
-/** The device bundles' sizes and how many font files each ships. */
+/** The device bundles' sizes and how many font files each ships (asset kinds are in metadata.json). */
 function printDeviceBundles() {
   for (const platform of ['android', 'ios']) {
     if (BUILD) exportPlatform(platform);
     const dir = `dist-${platform}`;
-    const bundles = filesUnder(dir, (name) => name.endsWith('.hbc') || name.endsWith('.js'));
-    const fonts = filesUnder(dir, isFontFile);
-    const bytes = bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-    const fontBytes = fonts.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+    const { bundle, assets } = JSON.parse(fs.readFileSync(path.join(dir, 'metadata.json'), 'utf8')).fileMetadata[platform];
+    const fonts = assets.filter((asset) => isFontFile(`.${asset.ext}`));
+    const fontBytes = fonts.reduce((sum, asset) => sum + fs.statSync(path.join(dir, asset.path)).size, 0);
+    const bytes = fs.statSync(path.join(dir, bundle)).size;
     console.log(`${platform} bundle: ${(bytes / 1024 / 1024).toFixed(2)} MB; fonts: ${fonts.length} files, ${kb(fontBytes)}`);
   }
 }

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { writeCompressedCopies } from './webBuild.mjs';
+
 const platform = process.argv[2];
 if (!['web', 'android', 'ios'].includes(platform)) {
   console.error('usage: node scripts/export.mjs web|android|ios');
@@ -33,6 +35,10 @@ if (result.status !== 0) {
   process.stdout.write(result.stdout ?? '');
   console.error(`FAILED: expo export for ${platform}`);
   process.exit(1);
+}
+if (platform === 'web') {
+  // Compressed last, so that every change to the files above is in the copies.
+  writeCompressedCopies(outputDir);
 }
 const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|\.(js|hbc) \(/.test(line));
 console.log(`Exported ${platform} to ${outputDir}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);

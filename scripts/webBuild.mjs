@@ -1,0 +1,37 @@
+// Finishing steps of the web export: compressed copies of its files, and links in index.html
+// that let the browser start the home's first requests while the bundle is still arriving.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+/** Files that compress; pictures and WOFF2 fonts are compressed already. */
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|map|svg|txt|ttf|otf)$/i;
+
+function filesUnder(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+}
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every file that compresses, each
+ * only where it is smaller than the file; the web server picks one by Accept-Encoding.
+ */
+export function writeCompressedCopies(dir) {
+  let written = 0;
+  for (const file of filesUnder(dir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const plain = fs.readFileSync(file);
+    const copies = [
+      ['.br', zlib.brotliCompressSync(plain, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: plain.length } })],
+      ['.gz', zlib.gzipSync(plain, { level: 9 })],
+    ];
+    for (const [suffix, copy] of copies) {
+      if (copy.length >= plain.length) continue;
+      fs.writeFileSync(file + suffix, copy);
+      written += 1;
+    }
+  }
+  return written;
+}

@@ -35,3 +35,26 @@ export function writeCompressedCopies(dir) {
   }
   return written;
 }
+
+/**
+ * Adds `<link>` tags to the head of the export's index.html: each `{ rel, href, as, type,
+ * crossorigin }` as given, attribute values escaped.
+ */
+export function addHeadLinks(dir, links) {
+  const file = path.join(dir, 'index.html');
+  const escape = (value) => String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const tags = links.map((link) =>
+    `<link ${Object.entries(link)
+      .map(([name, value]) => (value === true ? name : `${name}="${escape(value)}"`))
+      .join(' ')}>`,
+  );
+  const html = fs.readFileSync(file, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  fs.writeFileSync(file, html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`));
+}
+
+/** The export's file whose name starts with `stem` and ends with `extension`, as a path from the site's root. */
+export function findAsset(dir, stem, extension) {
+  const file = filesUnder(dir).find((candidate) => path.basename(candidate).startsWith(stem) && candidate.endsWith(extension));
+  return file === undefined ? null : `/${path.relative(dir, file).split(path.sep).map(encodeURIComponent).join('/')}`;
+}

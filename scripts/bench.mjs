@@ -165,16 +165,25 @@ async function printHomeLoad() {
   });
   await page.goto(demo.url);
   await page.waitForSelector(FIRST_CONTENT, { timeout: 30000 });
+  const drawnMs = await page.evaluate(() => performance.now());
   await page.waitForLoadState('networkidle');
   await context.close();
 
   const entries = [...requests.values()];
   const start = entries.find((entry) => entry.type === 'Document')?.sent ?? 0;
-  const kinds = { page: ['Document'], scripts: ['Script'], fonts: ['Font'], 'server answers': ['Fetch', 'XHR', 'Preflight'], pictures: ['Image'] };
+  const afterDraw = (entry) => (entry.sent - start) * 1000 > drawnMs;
+  const kinds = {
+    page: (entry) => entry.type === 'Document',
+    'start scripts': (entry) => entry.type === 'Script' && !afterDraw(entry),
+    'scripts loaded when idle': (entry) => entry.type === 'Script' && afterDraw(entry),
+    fonts: (entry) => entry.type === 'Font',
+    'server answers': (entry) => ['Fetch', 'XHR', 'Preflight'].includes(entry.type),
+    pictures: (entry) => entry.type === 'Image',
+  };
   const total = entries.reduce((sum, entry) => sum + entry.bytes, 0);
   console.log(`home load: ${kb(total)} in ${entries.length} requests`);
-  for (const [label, types] of Object.entries(kinds)) {
-    const mine = entries.filter((entry) => types.includes(entry.type));
+  for (const [label, test] of Object.entries(kinds)) {
+    const mine = entries.filter(test);
     console.log(`home load, ${label}: ${kb(mine.reduce((sum, entry) => sum + entry.bytes, 0))} in ${mine.length} requests`);
   }
   const news = entries.filter((entry) => entry.url.includes('/posts?')).sort((a, b) => a.sent - b.sent)[0];

@@ -8,8 +8,8 @@ import bold from '../assets/fonts/Barlow_700Bold.woff2';
 import { FONT } from '../ui/theme/FONT';
 import type { FontFiles } from './fonts.types';
 
-// WOFF2 copies of the five weights in use (scripts/fonts.mjs writes them from the TTF files),
-// drawn in the fallback font until they arrive.
+// WOFF2 copies of the five weights in use, cut to the Latin letters (scripts/fonts.mjs writes
+// them from the TTF files); text is drawn in the fallback font until they arrive.
 const swapped = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
 
 /** The Barlow files under the family names of FONT. */

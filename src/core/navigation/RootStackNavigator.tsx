@@ -7,6 +7,7 @@ import { newsStore } from '../../content/news/newsStore';
 import { whenIdle } from '../../platform/idle';
 import { DrawerNavigator } from '../../home/DrawerNavigator';
 import { documentTitle } from '../../platform/documentTitle';
+import { preloadHtmlContent } from '../../ui/HtmlContent';
 import { StackHeader } from '../../ui/StackHeader';
 import type { ApplicationName, SingularApplicationName } from '../registry/applications';
 import { registrySingular, registryTitle } from '../registry/registryTitles';
@@ -55,7 +56,10 @@ function usePreloadArticle() {
     const stopWatching = when(
       () => !newsStore.isLoading,
       () => {
-        cancelIdle = whenIdle(() => NewsDetailScreen.preload());
+        cancelIdle = whenIdle(() => {
+          NewsDetailScreen.preload();
+          preloadHtmlContent();
+        });
       },
     );
     return () => {

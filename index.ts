@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureSetup';
 import './src/platform/standIns';
 
 import { registerApp } from './src/core/app/entry';

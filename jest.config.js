@@ -7,6 +7,11 @@ module.exports = {
   // Tests run the browser stand-ins of src/platform, never the device adapters.
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // The web's WOFF2 fonts are assets like the preset's TTF files.
+  transform: {
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    ...require('jest-expo/jest-preset').transform,
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo/', '/dist-', '/scripts/'],
   modulePathIgnorePatterns: ['<rootDir>/dist-'],
   transformIgnorePatterns: [

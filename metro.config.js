@@ -8,4 +8,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The web loads its fonts as WOFF2.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

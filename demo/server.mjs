@@ -150,7 +150,7 @@ export async function startDemoServer({ port = DEFAULT_PORT, host = '127.0.0.1',
     if (!entry) {
       req.resume();
       if (webDir && (method === 'GET' || method === 'HEAD')) {
-        const reply = await staticReply(webDir, path);
+        const reply = await staticReply(webDir, path, req.headers['accept-encoding']);
         if (reply) {
           sendReply(res, reply);
           return;

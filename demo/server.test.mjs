@@ -6,6 +6,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { DEFAULT_DATA_DIR, startDemoServer } from './server.mjs';
 
@@ -32,6 +33,13 @@ before(async () => {
   await mkdir(join(web, 'assets'), { recursive: true });
   await writeFile(join(web, 'index.html'), '<!doctype html><div id="root"></div>');
   await writeFile(join(web, 'assets', 'app.js'), 'console.log("app");');
+  const bundle = 'console.log("bundle");';
+  await writeFile(join(web, 'assets', 'index-0123456789abcdef0123456789abcdef.js'), bundle);
+  await writeFile(join(web, 'assets', 'index-0123456789abcdef0123456789abcdef.js.br'), brotliCompressSync(bundle));
+  await writeFile(join(web, 'assets', 'index-0123456789abcdef0123456789abcdef.js.gz'), gzipSync(bundle));
+  // A compressed copy that cannot be read as a file: the plain file is sent instead.
+  await writeFile(join(web, 'assets', 'font.ttf'), 'font');
+  await mkdir(join(web, 'assets', 'font.ttf.br'));
   await writeFile(join(tmpRoot, 'secret.txt'), 'outside the web build');
   demo = await startDemoServer({ port: 0, webDir: web });
 });
@@ -384,6 +392,60 @@ describe('static web build', () => {
     assert.equal((await call('/wp/no-such-page')).status, 404);
     assert.equal((await call('/__control/nothing')).status, 404);
     assert.deepEqual(demo.requests().map((entry) => entry.path), ['/wp/no-such-page']);
+  });
+});
+
+/**
+ * A GET with an Accept-Encoding header, the body left as it came.
+ * @param {string} path @param {string} acceptEncoding
+ * @returns {Promise<{ headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+ */
+function getEncoded(path, acceptEncoding) {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: demo.port, path, headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('compressed copies and cache lifetimes of the web build', () => {
+  const HASHED = '/assets/index-0123456789abcdef0123456789abcdef.js';
+  const DECODE = { br: brotliDecompressSync, gzip: gunzipSync, none: (/** @type {Buffer} */ body) => body };
+  test('the copy the browser accepts, else the plain file', async () => {
+    const cases = [
+      { path: HASHED, accept: 'gzip, deflate, br', encoding: 'br' },
+      { path: HASHED, accept: 'gzip, deflate', encoding: 'gzip' },
+      { path: HASHED, accept: 'br;q=0, gzip;q=0.5', encoding: 'gzip' },
+      { path: HASHED, accept: '*', encoding: 'br' },
+      { path: HASHED, accept: 'identity', encoding: 'none' },
+      { path: HASHED, accept: '', encoding: 'none' },
+      { path: '/assets/font.ttf', accept: 'br, gzip', encoding: 'none' },
+      { path: '/assets/app.js', accept: 'br, gzip', encoding: 'none' },
+    ];
+    for (const c of cases) {
+      const { headers, body } = await getEncoded(c.path, c.accept);
+      const label = `${c.path} ${c.accept}`;
+      assert.equal(headers['content-encoding'] ?? 'none', c.encoding, label);
+      assert.equal(headers.vary, 'Accept-Encoding', label);
+      assert.match(headers['content-type'] ?? '', c.path.endsWith('.js') ? /text\/javascript/ : /font\/ttf/, label);
+      const expected = c.path === HASHED ? 'console.log("bundle");' : c.path.endsWith('.ttf') ? 'font' : 'console.log("app");';
+      assert.equal(DECODE[c.encoding](body).toString('utf8'), expected, label);
+    }
+  });
+
+  test('hashed names are kept for a year; the page and other files are asked again', async () => {
+    const cases = [
+      { path: HASHED, cache: 'public, max-age=31536000, immutable' },
+      { path: '/', cache: 'no-cache' },
+      { path: '/haberler/1480', cache: 'no-cache' },
+      { path: '/assets/app.js', cache: 'no-cache' },
+    ];
+    for (const c of cases) assert.equal((await getEncoded(c.path, 'br')).headers['cache-control'], c.cache, c.path);
   });
 });
 

@@ -1,14 +1,17 @@
 // `npm run bench`: the web build's size and the time from navigation start to the home
 // screen's first content in Chromium against the demo server, median of 5 cold loads,
-// without and with 4x CPU throttling. Then the app's home beside the real WordPress site's
+// without and with 4x CPU throttling, and of 3 on a slow network (400 ms latency, 1.6 Mbit/s,
+// 4x CPU); the start bundle (what the home loads: scripts and fonts) apart from the lazy chunks,
+// the bytes of one home load by kind, and the device bundles' sizes with their font count.
+// Then the app's home beside the real WordPress site's
 // front page (wordpress/up; started here when it is not up, and stopped again): the time to
 // the first news card's title in the app and to the newest news title on the front page,
 // cold cache, phone viewport, CPU 1x and 4x, in interleaved pairs (app, site, site, app, ...),
 // the median of each and the ratio app/site; the bytes of each load, the app's own files
 // apart from what the servers send; and the list of the home's requests.
 // One line per figure; nothing is asserted.
-//   Read against: first content <= 1.0 s at 4x throttling; JS <= 3.0 MB raw, <= 800 KB gzip.
-//   node scripts/bench.mjs [--no-build] [--no-wordpress]
+//   Read against: the site's newest title times 1.5 at most; start bundle <= 250 KB gzip.
+//   node scripts/bench.mjs [--no-build] [--no-devices] [--no-wordpress]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,6 +26,9 @@ import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4020);
 const LOADS = 5;
+const SLOW_LOADS = 3;
+/** DevTools network emulation of a slow phone network: 400 ms latency, 1.6 Mbit/s. */
+const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 };
 const PHONE = { width: 390, height: 844 };
 /** The first element the home screen draws: the first news card. */
 const FIRST_CONTENT = '[data-testid="home-first-content"]';
@@ -33,7 +39,12 @@ const WP_URL = wordpressUrl({ ...process.env, WP_PORT });
 const WP_WEB_DIR = path.resolve(process.env.E2E_WP_WEB_DIR ?? 'dist-web-wordpress');
 const withWordPress = !process.argv.includes('--no-wordpress');
 const build = !process.argv.includes('--no-build');
+const DEVICES = !process.argv.includes('--no-devices');
 
+const exportPlatform = (platform) => {
+  const built = spawnSync(process.execPath, ['scripts/export.mjs', platform], { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(PORT) } });
+  if (built.status !== 0) process.exit(1);
+};
 const exportWeb = (extra) => {
   const built = spawnSync(process.execPath, ['scripts/export.mjs', 'web'], { stdio: 'inherit', env: { ...process.env, E2E_PORT: String(PORT), ...extra } });
   if (built.status !== 0) process.exit(1);
@@ -67,13 +78,14 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
  * One cold load of `url` at a phone viewport: the time from navigation start until an element
  * of `selector` holds `text` (any text when none is given), and every request with its bytes.
  */
-async function coldLoad(url, throttle, selector, text = '') {
+async function coldLoad(url, throttle, selector, text = '', network = undefined) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
   const requests = new Map();
   cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => requests.set(requestId, { url: request.url, method: request.method, type, status: 0, bytes: 0 }));
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
@@ -100,7 +112,7 @@ async function coldLoad(url, throttle, selector, text = '') {
     },
     [selector, text],
   );
-  await page.goto(url);
+  await page.goto(url, { timeout: 60000 });
   await page.waitForFunction(() => typeof globalThis.__firstContent === 'number', null, { timeout: 60000 });
   const ms = await page.evaluate(() => globalThis.__firstContent);
   // The rest of the load (pictures below the fold, late answers) counts for the bytes.
@@ -136,6 +148,10 @@ try {
     const label = throttle > 1 ? `${throttle}x CPU throttling` : 'no throttling';
     console.log(`home first content, ${label}: ${seconds(median(times))} (median of ${LOADS}: ${times.map((t) => Math.round(t)).join(', ')} ms)`);
   }
+  await slowNetworkFigures();
+  const loadedFonts = await printHomeLoad();
+  printStartBundle(webDir, loadedFonts);
+  if (DEVICES) printDeviceBundles();
 } finally {
   await demo.close();
 }
@@ -195,3 +211,111 @@ if (withWordPress) {
   }
 }
 await browser.close();
+
+// ---- Start bundle, home load, slow network and device bundles -------------------------------
+
+function gzipSize(buffer) {
+  return zlib.gzipSync(buffer, { level: 9 }).length;
+}
+function brotliSize(buffer) {
+  return zlib.brotliCompressSync(buffer).length;
+}
+function isFontFile(name) {
+  return /\.(ttf|otf|woff2?)$/.test(name);
+}
+
+function filesUnder(dir, test) {
+  const found = [];
+  if (!fs.existsSync(dir)) return found;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && test(entry.name)) found.push(path.join(entry.parentPath ?? entry.path, entry.name));
+  }
+  return found;
+}
+
+/**
+ * The start bundle: the scripts that index.html loads and the fonts that the home load asked
+ * for (their pathnames); the other scripts are lazy chunks.
+ */
+function printStartBundle(dir, loadedFonts) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const started = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dir, match[1])));
+  const scripts = filesUnder(dir, (name) => name.endsWith('.js'));
+  const fonts = loadedFonts.map((pathname) => path.join(dir, decodeURIComponent(pathname))).filter((file) => fs.existsSync(file));
+  const line = (label, files) => {
+    const buffers = files.map((file) => fs.readFileSync(file));
+    const sum = (size) => buffers.reduce((total, buffer) => total + size(buffer), 0);
+    console.log(`${label}: ${kb(sum((b) => b.length))} raw, ${kb(sum(gzipSize))} gzip, ${kb(sum(brotliSize))} brotli (${files.length} files)`);
+  };
+  line('start scripts', scripts.filter((file) => started.has(file)));
+  line('web fonts the home loads', fonts);
+  console.log(`web fonts in the export: ${filesUnder(dir, isFontFile).length} files`);
+  line('start bundle (scripts and fonts)', [...scripts.filter((file) => started.has(file)), ...fonts]);
+  line('lazy chunks', scripts.filter((file) => !started.has(file)));
+}
+
+/**
+ * One cold home load without throttling, recorded through the DevTools network events: the
+ * bytes that crossed the wire by kind, and when the first news request left. Answers the
+ * pathnames of the fonts it loaded.
+ */
+async function printHomeLoad() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type, timestamp }) => {
+    requests.set(requestId, { url: request.url, type, sent: timestamp, bytes: 0 });
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.bytes = encodedDataLength;
+  });
+  await page.goto(demo.url);
+  await page.waitForSelector(FIRST_CONTENT, { timeout: 30000 });
+  const drawnMs = await page.evaluate(() => performance.now());
+  await page.waitForLoadState('networkidle');
+  await context.close();
+
+  const entries = [...requests.values()];
+  const start = entries.find((entry) => entry.type === 'Document')?.sent ?? 0;
+  const afterDraw = (entry) => (entry.sent - start) * 1000 > drawnMs;
+  const kinds = {
+    page: (entry) => entry.type === 'Document',
+    'start scripts': (entry) => entry.type === 'Script' && !afterDraw(entry),
+    'scripts loaded when idle': (entry) => entry.type === 'Script' && afterDraw(entry),
+    fonts: (entry) => entry.type === 'Font',
+    'server answers': (entry) => ['Fetch', 'XHR', 'Preflight'].includes(entry.type),
+    pictures: (entry) => entry.type === 'Image',
+  };
+  const total = entries.reduce((sum, entry) => sum + entry.bytes, 0);
+  console.log(`home load: ${kb(total)} in ${entries.length} requests`);
+  for (const [label, test] of Object.entries(kinds)) {
+    const mine = entries.filter(test);
+    console.log(`home load, ${label}: ${kb(mine.reduce((sum, entry) => sum + entry.bytes, 0))} in ${mine.length} requests`);
+  }
+  const news = entries.filter((entry) => entry.url.includes('/posts?')).sort((a, b) => a.sent - b.sent)[0];
+  if (news) console.log(`first news request left: ${Math.round((news.sent - start) * 1000)} ms after navigation start`);
+  return entries.filter((entry) => entry.type === 'Font').map((entry) => new URL(entry.url).pathname);
+}
+
+/** The home on a slow phone network: 400 ms latency, 1.6 Mbit/s each way, 4x CPU. */
+async function slowNetworkFigures() {
+  const times = [];
+  for (let i = 0; i < SLOW_LOADS; i += 1) times.push((await coldLoad(demo.url, 4, FIRST_CONTENT, '', SLOW_NETWORK)).ms);
+  console.log(`home first content, slow network and 4x CPU: ${(median(times) / 1000).toFixed(3)} s (median of ${SLOW_LOADS}: ${times.map((t) => Math.round(t)).join(', ')} ms)`);
+}
+
+/** The device bundles' sizes and how many font files each ships (asset kinds are in metadata.json). */
+function printDeviceBundles() {
+  for (const platform of ['android', 'ios']) {
+    if (build) exportPlatform(platform);
+    const dir = `dist-${platform}`;
+    const { bundle, assets } = JSON.parse(fs.readFileSync(path.join(dir, 'metadata.json'), 'utf8')).fileMetadata[platform];
+    const fonts = assets.filter((asset) => isFontFile(`.${asset.ext}`));
+    const fontBytes = fonts.reduce((sum, asset) => sum + fs.statSync(path.join(dir, asset.path)).size, 0);
+    const bytes = fs.statSync(path.join(dir, bundle)).size;
+    console.log(`${platform} bundle: ${(bytes / 1024 / 1024).toFixed(2)} MB; fonts: ${fonts.length} files, ${kb(fontBytes)}`);
+  }
+}

@@ -2,7 +2,12 @@
 // The web build for tests and benchmarks points its servers at the demo server of E2E_PORT.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { addHeadLinks, findAsset, writeCompressedCopies } from './webBuild.mjs';
+
+const require = createRequire(import.meta.url);
 
 const platform = process.argv[2];
 if (!['web', 'android', 'ios'].includes(platform)) {
@@ -33,6 +38,22 @@ if (result.status !== 0) {
   process.stdout.write(result.stdout ?? '');
   console.error(`FAILED: expo export for ${platform}`);
   process.exit(1);
+}
+if (platform === 'web') {
+  // The browser starts the home's first news page and the font of its titles at once, while
+  // the bundle is still arriving; the news store's request then meets the preloaded answer.
+  // The address comes from the same settings as the bundle's (the environment and .env files).
+  const { resolveSettings } = require('../src/core/config/settingsRules.js');
+  const { firstNewsAddress } = require('../src/core/config/firstNewsPage.js');
+  const { env: fileEnv } = require('@expo/env').get(process.cwd(), { silent: true });
+  const settings = resolveSettings({ ...fileEnv, ...env });
+  const titleFont = findAsset(outputDir, 'Barlow_600SemiBold', '.woff2');
+  addHeadLinks(outputDir, [
+    { rel: 'preload', href: firstNewsAddress(settings.WP_ROOT), as: 'fetch', crossorigin: true },
+    ...(titleFont ? [{ rel: 'preload', href: titleFont, as: 'font', type: 'font/woff2', crossorigin: true }] : []),
+  ]);
+  // Compressed last, so that every change to the files above is in the copies.
+  writeCompressedCopies(outputDir);
 }
 const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|\.(js|hbc) \(/.test(line));
 console.log(`Exported ${platform} to ${outputDir}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { publicsStore } from '../places/publics/publicsStore';
@@ -17,17 +17,19 @@ const SIDE_BY_SIDE_FROM = 414;
 
 /**
  * The home's reading cafés with their live occupancy. Its mount loads the café store for
- * every café screen; each time the home screen gains focus the counts are refreshed.
+ * every café screen, live counts included; each later return to the home screen refreshes
+ * the counts. So the live list is asked once as the home mounts focused, not three times.
  */
 export const PublicCafesList = observer(function PublicCafesList() {
   const navigation = useNavigation();
+  const focusedBefore = useRef(false);
   useEffect(() => {
     void publicsStore.getPublicsList();
-    void publicsStore.updatePublics();
   }, []);
   useFocusEffect(
     useCallback(() => {
-      void publicsStore.updatePublics();
+      if (focusedBefore.current) void publicsStore.updatePublics();
+      focusedBefore.current = true;
     }, []),
   );
 

@@ -1,3 +1,5 @@
+import { firstNewsAddress } from '../../core/config/firstNewsPage';
+import { SETTINGS } from '../../core/config/settings';
 import { News, toNewsRecord } from './newsStore';
 
 const POSTS = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/posts';
@@ -168,5 +170,40 @@ describe('newsStore.getNewsList', () => {
     answerPage(1, []);
     await store.getNewsList();
     expect(stateOf(store)).toMatchObject({ ids: [], isLoading: false, isError: false });
+  });
+});
+
+describe('the first page started before the home mounts', () => {
+  it('is asked at the address that the web export preloads', async () => {
+    const store = new News();
+    answerPage(1, PAGE_1);
+    store.startFirstPage();
+    await store.getNewsList(1);
+    expect(requested()).toEqual([firstNewsAddress(SETTINGS.WP_ROOT)]);
+  });
+
+  it.each([
+    ['still on its way', false],
+    ['already answered', true],
+  ])('is joined by the first ask for page 1 when %s; later asks load again', async (_, answeredFirst) => {
+    const store = new News();
+    answerPage(1, PAGE_1);
+    store.startFirstPage();
+    if (answeredFirst) await new Promise((resolve) => setTimeout(resolve, 0));
+    await store.getNewsList(1);
+    expect(stateOf(store)).toMatchObject({ ids: [1480, 1459], isLoading: false, isError: false });
+    expect(requested()).toEqual([pageUrl(1)]);
+
+    await store.getNewsList(1);
+    expect(requested()).toEqual([pageUrl(1), pageUrl(1)]);
+  });
+
+  it('leaves a failed load failed for the joining ask, as a failed first load of its own would', async () => {
+    const store = new News();
+    answers.set(pageUrl(1), () => Promise.reject(new TypeError('Failed to fetch')));
+    store.startFirstPage();
+    await store.getNewsList(1);
+    expect(stateOf(store)).toEqual({ ids: [], isLoading: false, isError: true, currentPage: 1, maxReached: false });
+    expect(requested()).toEqual([pageUrl(1)]);
   });
 });

@@ -66,9 +66,20 @@ export class News {
   pageLoading = false;
   /** Counts page-1 loads: an answer to a request made before the newest page-1 load is not stored. */
   private generation = 0;
+  /** The page-1 load started before the home mounted, until the home's box asks for page 1. */
+  private earlyFirstPage: Promise<void> | null = null;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'earlyFirstPage'>(this, { earlyFirstPage: false }, { autoBind: true });
+  }
+
+  /**
+   * Starts the load of page 1 before the home screen mounts. The next ask for page 1 (the
+   * home's news box as it mounts) joins this load, in flight or ended, instead of sending a
+   * second request; asks after that load again.
+   */
+  startFirstPage(): void {
+    this.earlyFirstPage = this.loadPage(1);
   }
 
   /**
@@ -76,7 +87,16 @@ export class News {
    * caller; every failure ends in `isError`. While a later page is on its way, asking for
    * another later page does nothing, so pages are appended in order.
    */
-  async getNewsList(page = 1): Promise<void> {
+  getNewsList(page = 1): Promise<void> {
+    const early = page === 1 ? this.earlyFirstPage : null;
+    if (early !== null) {
+      this.earlyFirstPage = null;
+      return early;
+    }
+    return this.loadPage(page);
+  }
+
+  private async loadPage(page: number): Promise<void> {
     if (this.maxReached) return;
     if (page !== 1 && this.pageLoading) return;
     this.currentPage = page;

@@ -3,12 +3,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
 import { useAppFonts } from '../../platform/fonts';
+import { GestureRoot } from '../../platform/gestureRoot';
 import { orientation } from '../../platform/orientation';
 import { push } from '../../platform/push';
 import { splash } from '../../platform/splash';
@@ -90,7 +90,7 @@ export function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <NavigationContainer
@@ -108,7 +108,7 @@ export function App() {
           <AlertHost />
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { when } from 'mobx';
 import { useEffect, type ReactElement } from 'react';
 
+import { newsStore } from '../../content/news/newsStore';
+import { whenIdle } from '../../platform/idle';
 import { DrawerNavigator } from '../../home/DrawerNavigator';
 import { documentTitle } from '../../platform/documentTitle';
+import { preloadHtmlContent } from '../../ui/HtmlContent';
 import { StackHeader } from '../../ui/StackHeader';
 import type { ApplicationName, SingularApplicationName } from '../registry/applications';
 import { registrySingular, registryTitle } from '../registry/registryTitles';
@@ -48,6 +52,29 @@ const StepCounterOtpScreen = lazyScreen(() => import('../../registered/steps/Ste
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
+ * The first tap on a news card should not wait for the article's code (the HTML renderer
+ * is most of it): it loads once the home's news box has drawn and the app is idle.
+ */
+function usePreloadArticle() {
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const stopWatching = when(
+      () => !newsStore.isLoading,
+      () => {
+        cancelIdle = whenIdle(() => {
+          NewsDetailScreen.preload();
+          preloadHtmlContent();
+        });
+      },
+    );
+    return () => {
+      stopWatching();
+      cancelIdle();
+    };
+  }, []);
+}
+
+/**
  * Options of a route that draws no header; its screen brings its own close or back control.
  * Without a title of its own it leaves the browser page named after the screen it came from.
  */
@@ -87,6 +114,7 @@ function PageTitle({ title, children }: { title: string | undefined; children: R
  * Routes are declared in the order of the route table; each takes its options from the helpers above.
  */
 export function RootStackNavigator() {
+  usePreloadArticle();
   return (
     <Stack.Navigator
       initialRouteName="HomeDrawer"

@@ -2,12 +2,20 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { LoadingFull } from '../../ui/LoadingFull';
 
+/** A screen whose code loads when it first opens, or earlier through `preload`. */
+export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void };
+
 /**
  * A screen whose code loads the first time it opens. The web build keeps such screens out of
  * the start bundle, so the home screen draws sooner; devices get them in their one bundle.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: await load() }));
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const start = () => {
+    loading ??= load().then((Screen) => ({ default: Screen }));
+    return loading;
+  };
+  const Screen = lazy(start);
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<LoadingFull />}>
@@ -15,5 +23,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  return LazyScreen;
+  // An early load that fails is not retried here; React reports it when the screen opens.
+  return Object.assign(LazyScreen, { preload: () => void start().catch(() => undefined) });
 }

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
@@ -111,6 +111,30 @@ describe('publicsStore', () => {
     expect(publicsStore.list).toHaveLength(1);
   });
 
+  it('never lets an older live answer replace the counts of a newer one', async () => {
+    fakeServer(ROUTES({ posts: [post(1, '1')], live: [live('1', { used: 1 })] }));
+    await publicsStore.getPublicsList();
+    jest.restoreAllMocks();
+    // The first refresh answers last, with older counts than the second.
+    const releases: (() => void)[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation(() => {
+      const used = releases.length === 0 ? 5 : 9;
+      return new Promise((resolve) => releases.push(() => resolve(new Response(JSON.stringify([live('1', { used })])))));
+    });
+    const older = publicsStore.updatePublics();
+    const newer = publicsStore.updatePublics();
+    releases[1]?.();
+    await newer;
+    releases[0]?.();
+    await older;
+    expect(publicsStore.list[0]?.used).toBe(9);
+
+    // A list built anew takes its own answer, asked after both.
+    fakeServer(ROUTES({ posts: [post(1, '1')], live: [live('1', { used: 2 })] }));
+    await publicsStore.getPublicsList();
+    expect(publicsStore.list[0]?.used).toBe(2);
+  });
+
   it('refreshes the counts of listed cafés only, whatever the status', async () => {
     fakeServer(ROUTES({ posts: [post(1, '1')], live: [live('1'), live('2')] }));
     await publicsStore.getPublicsList();
@@ -130,6 +154,14 @@ function DetailStub() {
 }
 function ListStub() {
   return <Text>café list</Text>;
+}
+function BackStub() {
+  const navigation = useNavigation();
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      geri
+    </Text>
+  );
 }
 function MapStub() {
   return <Text>café map</Text>;
@@ -186,6 +218,21 @@ describe('the home café box and the café list', () => {
     expect(fetchMock.mock.calls.length).toBe(before);
     fireEvent.press(screen.getByLabelText('Haritada göster'));
     expect(await screen.findByText('café map')).toBeTruthy();
+  });
+
+  it('asks the live counts once as the box mounts focused, and once at each return', async () => {
+    const fetchMock = fakeServer(ROUTES({ posts: [post(1, '1')], live: [live('1', { name: 'Sahil' })] }));
+    const liveAsks = () => requestedUrls(fetchMock).filter((url) => url === URLS.publicsAllNew).length;
+    renderWithProviders(<PublicCafesList />, { routes: { Publics: BackStub } });
+    expect(await screen.findByText('Sahil')).toBeTruthy();
+    expect(liveAsks()).toBe(1);
+    for (const returns of [2, 3]) {
+      fireEvent.press(screen.getByText('Tümünü Gör'));
+      fireEvent.press(await screen.findByText('geri'));
+      await screen.findByText('Sahil');
+      await act(async () => undefined);
+      expect(liveAsks()).toBe(returns);
+    }
   });
 
   it('shows "Hata!" in the box when the load fails', async () => {

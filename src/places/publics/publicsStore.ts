@@ -6,7 +6,7 @@ import { describeFailure, getJson, type HttpFailure } from '../../core/server/ht
 import { URLS } from '../../core/server/endpoints';
 import type { BadId } from '../../core/server/wordpress';
 import { readAllPages } from '../../core/server/readAllPages';
-import { decodeCafePost, decodeLiveCafe, joinPublics, occupancyOf, type PublicsRecord } from './joinPublics';
+import { decodeCafePost, decodeLiveCafe, joinPublics, occupancyOf, type LiveCafe, type PublicsRecord } from './joinPublics';
 
 const decodeLiveList = arrayDroppingInvalid(decodeLiveCafe);
 
@@ -17,9 +17,34 @@ export class Publics {
   list: PublicsRecord[] = [];
   isLoading = true;
   isError = false;
+  /** Live-list requests sent so far; each answer knows its place in this count. */
+  private liveAsked = 0;
+  /** The place of the live answer whose counts the list shows, and that answer. */
+  private liveShown = 0;
+  private newestLive: LiveCafe[] = [];
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'liveAsked' | 'liveShown' | 'newestLive'>(
+      this,
+      { liveAsked: false, liveShown: false, newestLive: false },
+      { autoBind: true },
+    );
+  }
+
+  /**
+   * Takes a live answer unless one asked for later already shows: an older answer that
+   * arrives last never replaces newer counts. Answers the live list to show.
+   */
+  private takeLive(asked: number, live: LiveCafe[]): LiveCafe[] | null {
+    if (asked < this.liveShown) return null;
+    this.liveShown = asked;
+    this.newestLive = live;
+    return live;
+  }
+
+  private askLive() {
+    this.liveAsked += 1;
+    return this.liveAsked;
   }
 
   /** Builds the list anew: every post of the café network (all its pages), then the live list. */
@@ -27,6 +52,7 @@ export class Publics {
     this.isLoading = true;
     this.isError = false;
     const posts = await readAllPages(API_STORE.publicsContentList, {}, decodeCafePost);
+    const asked = this.askLive();
     const live = posts.kind === 'ok' ? await getJson(URLS.publicsAllNew, decodeLiveList) : null;
     runInAction(() => {
       if (posts.kind !== 'ok' || live === null || live.kind !== 'ok') {
@@ -34,22 +60,29 @@ export class Publics {
         console.log('error while setting list', failure === null ? '' : failureText(failure));
         this.isError = true;
       } else {
-        this.list = joinPublics(posts.items, live.data);
+        // A refresh asked later that has already answered keeps its newer counts.
+        this.list = joinPublics(posts.items, this.takeLive(asked, live.data) ?? this.newestLive);
       }
       this.isLoading = false;
     });
   }
 
-  /** Refreshes the counts of the cafés already listed; a failure changes nothing. */
+  /**
+   * Refreshes the counts of the cafés already listed; a failure changes nothing, and neither
+   * does an answer older than the counts shown.
+   */
   async updatePublics(): Promise<void> {
+    const asked = this.askLive();
     const live = await getJson(URLS.publicsAllNew, decodeLiveList, { anyStatus: true });
     if (live.kind !== 'ok') {
       console.log('error while setting list', describeFailure(live));
       return;
     }
     runInAction(() => {
+      const counts = this.takeLive(asked, live.data);
+      if (counts === null) return;
       for (const record of this.list) {
-        const entry = live.data.find((candidate) => candidate.id === record.serviceId);
+        const entry = counts.find((candidate) => candidate.id === record.serviceId);
         if (entry !== undefined) Object.assign(record, occupancyOf(entry));
       }
     });

@@ -1,0 +1,134 @@
+import {
+  createNavigatorFactory,
+  DrawerRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type DrawerActionHelpers,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type NavigationHelpers,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigationProp } from '@react-navigation/drawer';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { whenIdle } from '../../platform/idle';
+import { Inert } from '../../ui/Inert';
+import { COLORS } from '../../ui/theme/COLORS';
+import { opacify } from '../../ui/theme/opacify';
+
+/** The side menu's own navigation: the drawer's, so its rows can navigate and close it. */
+export type SideMenuNavigation = NavigationHelpers<ParamListBase, DrawerNavigationEventMap> & DrawerActionHelpers<ParamListBase>;
+
+type SideMenuNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  DrawerNavigationState<ParamListBase>,
+  DrawerNavigationOptions,
+  DrawerNavigationEventMap,
+  DrawerNavigationProp<ParamListBase>
+> &
+  Pick<DrawerRouterOptions, 'backBehavior'> & {
+    /** The menu, drawn over the screens from the right. */
+    menu: (navigation: SideMenuNavigation) => ReactNode;
+    menuWidth: number;
+    /** The name of the dimmed screen beside the open menu, which closes it. */
+    overlayLabel: string;
+  };
+
+const SLIDE_MS = 250;
+
+/**
+ * The browser's drawer: the drawer's router and actions, drawn with the framework's own
+ * animation, so the animation and gesture libraries of the device drawer stay out of the
+ * web start bundle. The menu slides in from the right over a dimmed screen, which is out of
+ * reach (assistive technology and Tab) while the menu is open, as the closed menu is. The menu
+ * mounts when it first opens or once the browser is idle, whichever comes first.
+ */
+function SideMenuNavigator({
+  id,
+  initialRouteName,
+  backBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  menu,
+  menuWidth,
+  overlayLabel,
+}: SideMenuNavigatorProps) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    DrawerNavigationState<ParamListBase>,
+    DrawerRouterOptions,
+    DrawerActionHelpers<ParamListBase>,
+    DrawerNavigationOptions,
+    DrawerNavigationEventMap
+  >(DrawerRouter, { id, initialRouteName, defaultStatus: 'closed', backBehavior, children, layout, screenListeners, screenOptions, screenLayout });
+  const open = state.history.some((entry) => entry.type === 'drawer');
+  const [menuMounted, setMenuMounted] = useState(open);
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Opened before the browser was idle: the menu mounts now and stays.
+  if (open && !menuMounted) setMenuMounted(true);
+
+  useEffect(() => whenIdle(() => setMenuMounted(true)), []);
+  useEffect(() => {
+    const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [open, progress]);
+
+  const focused = state.routes[state.index];
+  const screen = focused === undefined ? null : descriptors[focused.key]?.render();
+  return (
+    <NavigationContent>
+      <Inert when={open}>{screen}</Inert>
+      {menuMounted ? (
+        <>
+          <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
+            <Inert when={!open}>
+              <Pressable accessibilityRole="button" accessibilityLabel={overlayLabel} style={styles.screen} onPress={() => navigation.closeDrawer()} />
+            </Inert>
+          </Animated.View>
+          <Animated.View
+            pointerEvents={open ? 'auto' : 'none'}
+            style={[
+              styles.menu,
+              { width: menuWidth, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [menuWidth, 0] }) }] },
+            ]}
+          >
+            <Inert when={!open}>{menu(navigation)}</Inert>
+          </Animated.View>
+        </>
+      ) : null}
+    </NavigationContent>
+  );
+}
+
+export type SideMenuTypeBag<ParamList extends ParamListBase> = {
+  ParamList: ParamList;
+  NavigatorID: string | undefined;
+  State: DrawerNavigationState<ParamList>;
+  ScreenOptions: DrawerNavigationOptions;
+  EventMap: DrawerNavigationEventMap;
+  NavigationList: { [RouteName in keyof ParamList]: DrawerNavigationProp<ParamList, RouteName> };
+  Navigator: typeof SideMenuNavigator;
+};
+
+export function createSideMenuNavigator<
+  const ParamList extends ParamListBase,
+  const TypeBag extends NavigatorTypeBagBase = SideMenuTypeBag<ParamList>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(SideMenuNavigator)(config);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  dim: { backgroundColor: opacify(COLORS.black, 0.5) },
+  menu: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: COLORS.white, overflow: 'hidden' },
+});

@@ -1,0 +1,2 @@
+// The browser loads no gesture library at start (see gestureRoot.tsx).
+export {};

@@ -1,0 +1,4 @@
+export interface HtmlContentProps {
+  /** The HTML body of a post or page; missing or empty shows one empty paragraph. */
+  content?: string | null;
+}

@@ -1,0 +1,141 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  HTMLContentModel,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { openExternalUrl } from '../core/lib/openExternalUrl';
+import type { HtmlContentProps } from './HtmlContent.types';
+import { HtmlImage } from './HtmlImage';
+import { COLORS } from './theme/COLORS';
+import { SCREEN_WIDTH } from './theme/constants';
+import { FONT } from './theme/FONT';
+import { byLayout } from './theme/layout';
+
+const EMPTY = '<p></p>';
+
+/**
+ * Dropped with everything inside them. "br" goes too, so a line break in a post does not break
+ * the line; anything that could run or embed code (scripts, frames, plug-ins) never shows.
+ */
+const DROPPED_TAGS = [
+  'svg',
+  'meta',
+  'link',
+  'br',
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+];
+
+const w = <T,>(narrow: T, wide: T): T => byLayout(SCREEN_WIDTH, narrow, wide);
+
+const BASE_STYLE: MixedStyleDeclaration = {
+  fontFamily: FONT.Regular,
+  fontSize: w(18, 22),
+  lineHeight: w(26, 34),
+  color: COLORS.black,
+  paddingTop: 0,
+  marginTop: 0,
+};
+
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT)];
+
+const cell: MixedStyleDeclaration = { borderStyle: 'solid', borderColor: COLORS.black50 };
+
+const TAG_STYLES: MixedStyleRecord = {
+  h1: { fontSize: w(24, 30) },
+  h2: { fontSize: w(22, 28) },
+  h3: { fontSize: w(20, 24) },
+  h4: { fontSize: w(20, 24) },
+  h5: { fontSize: w(18, 22) },
+  h6: { fontSize: w(18, 22) },
+  b: { fontFamily: FONT.Bold },
+  strong: { fontFamily: FONT.Bold },
+  a: {
+    backgroundColor: COLORS.blue,
+    color: COLORS.white,
+    fontFamily: FONT.Bold,
+    textAlign: 'center',
+    textDecorationLine: 'none',
+    borderRadius: 35,
+    padding: 20,
+    minHeight: 48,
+    marginTop: 10,
+    flexGrow: 0,
+    elevation: 12,
+  },
+  table: {
+    ...cell,
+    marginVertical: 20,
+    borderTopWidth: 0,
+    borderLeftWidth: 0,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    fontSize: 15,
+  },
+  td: { ...cell, borderTopWidth: 1, borderLeftWidth: 1, padding: 5 },
+};
+
+const CLASS_STYLES: MixedStyleRecord = {
+  btn: {
+    borderRadius: 100,
+    elevation: 5,
+    shadowColor: COLORS.black85,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 0, height: 3 },
+  },
+};
+
+// A link opens outside the app, and only when it is a web, phone or mail address.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void openExternalUrl(href);
+    },
+  },
+};
+
+/**
+ * A link is a button of its own, even in the middle of a sentence: drawn inline, its padding
+ * spills over the lines around it (in the browser the buttons of one paragraph cover each
+ * other). As a block the sentence breaks around it and each button stays whole.
+ */
+// Pictures are drawn by expo-image, like every other remote picture of the app.
+const RENDERERS = { img: HtmlImage };
+
+const ELEMENT_MODELS = {
+  a: defaultHTMLElementModels.a.extend({ contentModel: HTMLContentModel.block }),
+};
+
+/** The HTML body of a WordPress post or page in the app's fonts, sizes and colours. */
+export const HtmlRenderer = memo(function HtmlRenderer({ content }: HtmlContentProps) {
+  // The window is measured at every render, so pictures and tables follow the current width.
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHTML
+      source={{ html: content ? content : EMPTY }}
+      contentWidth={width}
+      baseStyle={BASE_STYLE}
+      tagsStyles={TAG_STYLES}
+      classesStyles={CLASS_STYLES}
+      systemFonts={SYSTEM_FONTS}
+      ignoredDomTags={DROPPED_TAGS}
+      renderersProps={RENDERERS_PROPS}
+      customHTMLElementModels={ELEMENT_MODELS}
+      renderers={RENDERERS}
+    />
+  );
+});

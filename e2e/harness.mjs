@@ -31,11 +31,11 @@ export function appTest(name, fn, { viewport = PHONE, geolocation, popups = fals
   test(WP_ROOT ? `${name} (WordPress)` : name, async () => {
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build: run `node scripts/export.mjs web` first');
     const demo = await startDemoServer({ port: PORT, webDir: WEB_DIR });
-    if (!popups) await demo.addRule({ path: POPUPS_PATH, json: [] });
     const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     // A test that sets a position lets the page read it without a prompt.
     const context = await browser.newContext(geolocation ? { viewport, geolocation, permissions: ['geolocation'] } : { viewport });
     const servers = WP_ROOT ? await throughWordPress(context, WP_ROOT, demo) : demo;
+    if (!popups) await servers.addRule({ path: POPUPS_PATH, json: [] });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));

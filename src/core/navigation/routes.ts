@@ -44,6 +44,7 @@ export type RootStackParamList = {
   StepCounterForm: undefined;
   StepCounterOtp: undefined;
   StepCounterDetail: undefined;
+  Notifications: undefined;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   Events: undefined;
   Announcements: undefined;
@@ -87,6 +88,7 @@ export const ROOT_ROUTES = [
   'PasqoForm',
   'PasqoOtp',
   'PasqoQr',
+  'Notifications',
 ] as const;
 
 /**
@@ -154,6 +156,7 @@ export const PUSH_TARGET_ROUTES: { readonly [R in DetailRoute]?: 'detail' } & { 
   Feedback: 'plain',
   LiveStreams: 'plain',
   PublicsMap: 'plain',
+  Notifications: 'plain',
 };
 
 declare global {

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { notificationsStore } from '../../core/notificationsStore';
+import type { NotificationRecord } from '../../core/notificationsStorage';
+import { COLORS } from '../../ui/theme/COLORS';
+import { STYLES } from '../../ui/theme/STYLES';
+import { NotificationCard } from './NotificationCard';
+
+/** The drag, in points to the left, at which "Sil" shows in full. */
+const FULL_LABEL_DRAG = 150;
+
+/** The opacity of "Sil" for the row's horizontal translation: 0 at rest, 1 from 150 points to the left on. */
+export function deleteLabelOpacity(translationX: number): number {
+  'worklet';
+  return Math.min(Math.max(-translationX / FULL_LABEL_DRAG, 0), 1);
+}
+
+function DeleteAction({ translation }: { translation: SharedValue<number> }) {
+  const labelStyle = useAnimatedStyle(() => ({ opacity: deleteLabelOpacity(translation.value) }));
+  return (
+    <View style={styles.panel} pointerEvents="none">
+      <Animated.View style={[styles.label, labelStyle]}>
+        <Text style={styles.labelText}>Sil</Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** An inbox row that is deleted when swiped open to the left (released past half of its width). */
+export function NotificationItem({ record }: { record: NotificationRecord }) {
+  return (
+    <ReanimatedSwipeable
+      renderRightActions={(_progress, translation) => <DeleteAction translation={translation} />}
+      onSwipeableOpen={() => notificationsStore.deleteNotification(record.id)}
+    >
+      <NotificationCard app={record.app} body={record.body} date={record.date} time={record.time} />
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  label: { justifyContent: 'center', paddingHorizontal: 20 },
+  labelText: { ...STYLES.text.headingSmall, color: COLORS.red },
+});

@@ -124,7 +124,8 @@ appTest('the launch message shows first above the three stored records, and the 
 });
 
 appTest('rows swipe away past half, spring back short of it, the trash empties the inbox and a reload keeps storage', async ({ page, url }) => {
-  const thirty = Array.from({ length: 30 }, (_, i) => record(i + 1));
+  // The second row has a target: a swipe on it must not open it.
+  const thirty = Array.from({ length: 30 }, (_, i) => (i === 1 ? { ...record(2), app: { screen: 'NewsDetail', id: ARTICLE.id } } : record(i + 1)));
   await seedInbox(page, thirty);
   await openHome(page, url);
   await page.getByRole('button', { name: /^Bildirimler/ }).click();
@@ -137,6 +138,12 @@ appTest('rows swipe away past half, spring back short of it, the trash empties t
   await page.waitForTimeout(600);
   assert.equal(Math.round((await row(page, 'Kayıtlı bildirim 2').boundingBox()).x), Math.round((await row(page, 'Kayıtlı bildirim 1').boundingBox()).x));
   assert.equal((await stored(page)).list.length, 30);
+  assert.equal(await visible(page.getByRole('heading', { name: 'Haber Detay' })).count(), 0, 'a swipe opens nothing');
+  // A tap after it still opens the row's target.
+  await row(page, 'Kayıtlı bildirim 2').click();
+  await visible(page.getByText(ARTICLE.date)).waitFor();
+  await visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
+  await row(page, 'Kayıtlı bildirim 1').waitFor();
 
   // Past half, far down the list, the row goes from the screen and from storage.
   await swipeLeft(page, row(page, 'Kayıtlı bildirim 28'), width * 0.75);

@@ -42,15 +42,18 @@ export interface NotificationCardProps {
   body?: string;
   date: string;
   time: string;
+  /** Whether the touch that ends now was a drag rather than a tap (a swipeable row tells). */
+  ignoresPress?: () => boolean;
 }
 
 /** One inbox row: the target's square, the body (at most five lines), date and time; a tap opens the target. */
-export function NotificationCard({ app, body, date, time }: NotificationCardProps) {
+export function NotificationCard({ app, body, date, time, ignoresPress }: NotificationCardProps) {
   const navigation = useNavigation();
   const entry = useMemo(() => iconEntryFor(app), [app]);
   const Icon = entry?.Icon;
 
   const handlePress = () => {
+    if (ignoresPress?.()) return;
     if (app) navigation.dispatch(CommonActions.navigate({ name: app.screen, params: { id: app.id } }));
   };
 

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -30,12 +31,29 @@ function DeleteAction({ translation }: { translation: SharedValue<number> }) {
 
 /** An inbox row that is deleted when swiped open to the left (released past half of its width). */
 export function NotificationItem({ record }: { record: NotificationRecord }) {
+  // A touch that turned into a swipe ends without opening the row's target: the browser
+  // reports its release as a tap too. The mark lasts until that tap or until the row has
+  // sprung back.
+  const swiped = useRef(false);
+  const takeSwiped = () => {
+    const wasSwiped = swiped.current;
+    swiped.current = false;
+    return wasSwiped;
+  };
   return (
     <ReanimatedSwipeable
       renderRightActions={(_progress, translation) => <DeleteAction translation={translation} />}
+      onSwipeableOpenStartDrag={() => (swiped.current = true)}
+      onSwipeableClose={() => (swiped.current = false)}
       onSwipeableOpen={() => notificationsStore.deleteNotification(record.id)}
     >
-      <NotificationCard app={record.app} body={record.body} date={record.date} time={record.time} />
+      <NotificationCard
+        app={record.app}
+        body={record.body}
+        date={record.date}
+        time={record.time}
+        ignoresPress={takeSwiped}
+      />
     </ReanimatedSwipeable>
   );
 }

@@ -73,7 +73,7 @@ describe('App', () => {
 
   it.each([
     ['names no route of the app', 'Nowhere', 'Push target is not a screen of the app; kept without it: '],
-    ['names a route whose screen has not come yet', 'MeetingsDetail', 'Push target names no screen of the app: '],
+    ['names a route whose screen has not come yet', 'Events', 'Push target names no screen of the app: '],
   ])('stays home when a target %s', async (_case, name, line) => {
     render(<App />);
     await screen.findByText('Güncel Haberler');

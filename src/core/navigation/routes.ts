@@ -139,6 +139,7 @@ export const PUSH_TARGET_ROUTES: { readonly [R in DetailRoute]?: 'detail' } & { 
   NewsDetail: 'detail',
   MeetingsDetail: 'detail',
   PublicsDetail: 'detail',
+  WallsDetail: 'detail',
   Pharmacies: 'plain',
   PharmaciesMap: 'plain',
   Meetings: 'plain',
@@ -156,6 +157,7 @@ export const PUSH_TARGET_ROUTES: { readonly [R in DetailRoute]?: 'detail' } & { 
   Feedback: 'plain',
   LiveStreams: 'plain',
   PublicsMap: 'plain',
+  MayorContact: 'plain',
   Notifications: 'plain',
 };
 

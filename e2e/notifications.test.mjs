@@ -133,6 +133,17 @@ appTest('rows swipe away past half, spring back short of it, the trash empties t
   await row(page, 'Kayıtlı bildirim 1').waitFor();
   const width = (await row(page, 'Kayıtlı bildirim 1').boundingBox()).width;
 
+  // Held at 75 points, "Sil" shows at half opacity.
+  const first = await row(page, 'Kayıtlı bildirim 1').boundingBox();
+  await page.mouse.move(first.x + first.width - 10, first.y + first.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) await page.mouse.move(first.x + first.width - 10 - 15 * step, first.y + first.height / 2);
+  await page.waitForTimeout(100);
+  const opacity = await visible(page.getByText('Sil', { exact: true })).first().evaluate((label) => Number(getComputedStyle(label.parentElement).opacity));
+  assert.ok(Math.abs(opacity - 0.5) < 0.1, `"Sil" at ${opacity}`);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+
   // A short swipe springs back and deletes nothing.
   await swipeLeft(page, row(page, 'Kayıtlı bildirim 2'), width * 0.25);
   await page.waitForTimeout(600);

@@ -1,3 +1,4 @@
+import { errorName } from './lib/errorName';
 import { storage as deviceStorage } from '../platform/storage';
 import type { KeyValueStorage } from '../platform/storage.types';
 import type { NavigationPayload } from './navigation/routes';
@@ -130,7 +131,7 @@ export class NotificationsStorage {
         await this.storage.setItem(NOTIFICATIONS_LIST_KEY, '[]');
         return undefined;
       } catch (error) {
-        console.log('Notifications list set error: ', error);
+        console.log('Notifications list set error: ', errorName(error));
         throw storageError('Error while initializing notifications storage: ', error);
       }
     });
@@ -147,7 +148,7 @@ export class NotificationsStorage {
       try {
         return (await this.storage.getItem(NOTIFICATIONS_LIST_KEY)) !== null;
       } catch (error) {
-        console.log('Error while reading notifications storage', error);
+        console.log('Error while reading notifications storage', errorName(error));
         return false;
       }
     });

@@ -282,6 +282,6 @@ describe('NotificationsStorage', () => {
     expect(device.data.get(NOTIFICATIONS_NEW_KEY)).toBe('off');
     device.failing.add('getItem');
     expect(await storage.exists()).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('Error while reading notifications storage', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith('Error while reading notifications storage', 'Error');
   });
 });

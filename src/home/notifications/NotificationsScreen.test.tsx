@@ -97,7 +97,7 @@ describe('NotificationsScreen', () => {
     renderInbox();
     jest.spyOn(notificationsStorage, 'clear').mockRejectedValueOnce(new Error('Error while clearing storage: \nstorage full'));
     fireEvent.press((await screen.findByRole('button', { name: 'Tüm bildirimleri sil' })));
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error while clearing notifications: ', expect.any(Error)));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error while clearing notifications: ', 'Error'));
     expect(screen.getByText('Yeni duyuru')).toBeOnTheScreen();
   });
 

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { errorName } from '../../core/lib/errorName';
 import { notificationsStore } from '../../core/notificationsStore';
 import { COLORS } from '../../ui/theme/COLORS';
 import { IconNotifications, IconTrash } from '../../ui/icons/icons';
@@ -10,7 +11,7 @@ import { STYLES } from '../../ui/theme/STYLES';
 import { NotificationItem } from './NotificationItem';
 
 function clearInbox() {
-  notificationsStore.clearNotifications().catch((error: unknown) => console.log('Error while clearing notifications: ', error));
+  notificationsStore.clearNotifications().catch((error: unknown) => console.log('Error while clearing notifications: ', errorName(error)));
 }
 
 function TrashButton() {

@@ -44,7 +44,7 @@ async function seedInbox(page, records, { launch } = {}) {
 
 async function openHome(page, url) {
   await page.goto(url);
-  await page.getByLabel('Anasayfa').first().waitFor();
+  await page.getByText('Güncel Haberler').waitFor();
 }
 
 /** Drags a row to the left by `distance` pixels with the mouse, as a finger would. */
@@ -166,7 +166,7 @@ appTest('rows swipe away past half, spring back short of it, the trash empties t
 
   // A reload shows what storage holds.
   await page.reload();
-  await page.getByLabel('Anasayfa').first().waitFor();
+  await page.getByText('Güncel Haberler').waitFor();
   await page.getByRole('button', { name: /^Bildirimler/ }).click();
   await row(page, 'Kayıtlı bildirim 1').waitFor();
   assert.equal((await shownBodies(page)).includes('Kayıtlı bildirim 2'), false);
@@ -181,7 +181,7 @@ appTest('rows swipe away past half, spring back short of it, the trash empties t
 appTest('a deep address opens the home and the address never changes while navigating', async ({ page, url }) => {
   const deep = `${url}/NewsDetail?id=5`;
   await page.goto(deep);
-  await page.getByLabel('Anasayfa').first().waitFor();
+  await page.getByText('Güncel Haberler').waitFor();
   assert.equal(await visible(page.getByRole('heading', { name: 'Haber Detay' })).count(), 0);
   assert.equal(page.url(), deep);
   await page.getByRole('button', { name: /^Bildirimler/ }).click();

@@ -1,7 +1,9 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+// The gesture handler's swipeable row (deprecated there, still shipped) on the platform's own
+// animations: its reanimated twin would make this a second lazy screen on reanimated, and the
+// web build loads the modules that two lazy screens share at start.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { notificationsStore } from '../../core/notificationsStore';
 import type { NotificationRecord } from '../../core/notificationsStorage';
@@ -14,15 +16,18 @@ const FULL_LABEL_DRAG = 150;
 
 /** The opacity of "Sil" for the row's horizontal translation: 0 at rest, 1 from 150 points to the left on. */
 export function deleteLabelOpacity(translationX: number): number {
-  'worklet';
   return Math.min(Math.max(-translationX / FULL_LABEL_DRAG, 0), 1);
 }
 
-function DeleteAction({ translation }: { translation: SharedValue<number> }) {
-  const labelStyle = useAnimatedStyle(() => ({ opacity: deleteLabelOpacity(translation.value) }));
+function DeleteAction({ translation }: { translation: Animated.AnimatedInterpolation<number> }) {
+  const opacity = translation.interpolate({
+    inputRange: [-FULL_LABEL_DRAG, 0],
+    outputRange: [deleteLabelOpacity(-FULL_LABEL_DRAG), deleteLabelOpacity(0)],
+    extrapolate: 'clamp',
+  });
   return (
     <View style={styles.panel} pointerEvents="none">
-      <Animated.View style={[styles.label, labelStyle]}>
+      <Animated.View style={[styles.label, { opacity }]}>
         <Text style={styles.labelText}>Sil</Text>
       </Animated.View>
     </View>
@@ -41,7 +46,7 @@ export function NotificationItem({ record }: { record: NotificationRecord }) {
     return wasSwiped;
   };
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       renderRightActions={(_progress, translation) => <DeleteAction translation={translation} />}
       onSwipeableOpenStartDrag={() => (swiped.current = true)}
       onSwipeableClose={() => (swiped.current = false)}
@@ -54,7 +59,7 @@ export function NotificationItem({ record }: { record: NotificationRecord }) {
         time={record.time}
         ignoresPress={takeSwiped}
       />
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { notificationsStore } from '../../core/notificationsStore';
@@ -105,7 +105,7 @@ describe('NotificationsScreen', () => {
     await notificationsStore.addNotification(message('m1', 'Tek bildirim'));
     renderInbox();
     await screen.findByText('Tek bildirim');
-    const [row] = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+    const [row] = screen.UNSAFE_getAllByType(Swipeable);
     act(() => row?.props.onSwipeableOpen('left'));
     expect(screen.getByText('Hiç bildirim yok!')).toBeOnTheScreen();
     expect(trash()).toBeNull();

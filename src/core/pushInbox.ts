@@ -1,4 +1,5 @@
 import type { PushMessage } from '../platform/push.types';
+import { notificationsStore } from './notificationsStore';
 
 /** What the push flows need of the notification inbox. */
 export interface PushInbox {
@@ -6,8 +7,8 @@ export interface PushInbox {
   toggleNewNotification(value: 'on' | 'off'): void;
 }
 
-/** The notification inbox that the push flows fill; the inbox store plugs in here. */
+/** The notification inbox that the push flows fill. */
 export const pushInbox: PushInbox = {
-  addNotification: async () => undefined,
-  toggleNewNotification: () => undefined,
+  addNotification: (message) => notificationsStore.addNotification(message),
+  toggleNewNotification: (value) => notificationsStore.toggleNewNotification(value),
 };

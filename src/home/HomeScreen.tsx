@@ -9,6 +9,7 @@ import { StepCounterSheet } from '../registered/steps/StepCounterSheet';
 import { COLORS } from '../ui/theme/COLORS';
 import { opacify } from '../ui/theme/opacify';
 import { STYLES } from '../ui/theme/STYLES';
+import { HomeBellButton } from './HomeBellButton';
 import { HomeMenuButton } from './HomeMenuButton';
 import { LatestNewsBox } from './LatestNewsBox';
 import { Popup } from './popups/Popup';
@@ -34,6 +35,7 @@ export const HomeScreen = observer(function HomeScreen() {
         {/* The header's place. */}
         <View style={styles.frame} />
         <View style={styles.topBar}>
+          <HomeBellButton />
           <HomeMenuButton />
         </View>
         {/* The favourites' place. */}

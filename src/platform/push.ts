@@ -7,6 +7,8 @@ import { exposeTestHook } from './testHooks';
  *   __belediye.push.deliver(message, 'foreground' | 'background' | 'opened')
  *   __belediye.push.setInitial(message)   // the message that "launched" the app
  *   __belediye.push.setToken('token')
+ * A test can also leave the launch message on the page before the app loads, from an init
+ * script: globalThis.__belediye = { pushLaunch: message }.
  */
 const foreground = new Set<PushListener>();
 const opened = new Set<PushListener>();
@@ -37,6 +39,13 @@ export const pushTestHook = exposeTestHook('push', {
     token = '';
   },
 });
+
+// Read only where the test hooks are in place, and only once.
+if (globalThis.__belediye?.push === pushTestHook) {
+  const launch = globalThis.__belediye.pushLaunch;
+  if (typeof launch === 'object' && launch !== null) initial = launch as PushMessage;
+  delete globalThis.__belediye.pushLaunch;
+}
 
 export const push = {
   getToken: async () => token,

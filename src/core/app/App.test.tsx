@@ -71,11 +71,14 @@ describe('App', () => {
     expect(screen.queryByText('Haber 7') !== null).toBe(follows);
   });
 
-  it('ignores a target that names no screen of the app', async () => {
+  it.each([
+    ['names no route of the app', 'Nowhere', 'Push target is not a screen of the app; kept without it: '],
+    ['names a route whose screen has not come yet', 'Events', 'Push target names no screen of the app: '],
+  ])('stays home when a target %s', async (_case, name, line) => {
     render(<App />);
     await screen.findByText('Güncel Haberler');
-    await act(() => pushTestHook.deliver(target('Nowhere', 1), 'opened'));
+    await act(() => pushTestHook.deliver(target(name, 1), 'opened'));
     expect(screen.getByText('Güncel Haberler')).toBeOnTheScreen();
-    expect(console.log).toHaveBeenCalledWith('Push target names no screen of the app: ', 'Nowhere');
+    expect(console.log).toHaveBeenCalledWith(line, expect.any(String));
   });
 });

@@ -2,7 +2,7 @@ import { errorName } from '../lib/errorName';
 import type { PushMessage } from '../../platform/push.types';
 import type { NavigationPayload } from '../navigation/routes';
 import type { PushInbox } from '../pushInbox';
-import { readPushTarget } from './pushTarget';
+import { readPushTarget } from '../pushTarget';
 
 type SetTarget = (payload: NavigationPayload) => void;
 

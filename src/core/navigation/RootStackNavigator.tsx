@@ -49,6 +49,7 @@ const StepCounterDetailScreen = lazyScreen(() =>
 );
 const StepCounterFormScreen = lazyScreen(() => import('../../registered/steps/StepCounterFormScreen').then((module) => module.StepCounterFormScreen));
 const StepCounterOtpScreen = lazyScreen(() => import('../../registered/steps/StepCounterOtpScreen').then((module) => module.StepCounterOtpScreen));
+const NotificationsScreen = lazyScreen(() => import('../../home/notifications/NotificationsScreen').then((module) => module.NotificationsScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
@@ -166,6 +167,7 @@ export function RootStackNavigator() {
       <Stack.Screen name="PasqoOtp" component={PasqoOtpScreen} options={headed('Pasqo QR - Doğrulama')} />
       {/* Its own exits lead home; a swipe back would only reach the form or the code screen below. */}
       <Stack.Screen name="PasqoQr" component={PasqoQrScreen} options={{ ...untitledHeader('Pasqo QR'), gestureEnabled: false }} />
+      <Stack.Screen name="Notifications" component={NotificationsScreen} options={headed('Bildirimler')} />
     </Stack.Navigator>
   );
 }

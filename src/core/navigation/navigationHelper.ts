@@ -2,7 +2,11 @@ import type { LinkingOptions, NavigationContainerRef } from '@react-navigation/n
 
 import type { RootStackParamList } from './routes';
 
+type LinkListener = (url: string) => void;
+
 let navigationRef: NavigationContainerRef<RootStackParamList> | null = null;
+let navigationReady = false;
+const linkListeners: LinkListener[] = [];
 
 /** Keeps the container's reference once it is ready. */
 export function setNavigationRef(ref: NavigationContainerRef<RootStackParamList>): void {
@@ -13,10 +17,62 @@ export function getNavigationRef(): NavigationContainerRef<RootStackParamList> |
   return navigationRef;
 }
 
-/** The app opens no screen from an incoming link: the container gets no URL, ever. */
+const canNavigate = () => navigationReady && navigationRef !== null;
+
+// A listener is called without a link: the app opens nothing from one.
+const callWithoutLink = (listener: LinkListener) => (listener as () => void)();
+
+/** Marks the helper ready and calls the queued link listeners in their order. */
+export function setNavigationReady(): void {
+  navigationReady = true;
+  linkListeners.splice(0).forEach(callWithoutLink);
+}
+
+/**
+ * Opens a route once the helper is ready and holds the container: tries now, then again after
+ * `delay` ms, up to `attempts` more times, and logs an error after the last.
+ */
+export function navigateWhenNavigationReady<R extends keyof RootStackParamList>(
+  name: R,
+  params: RootStackParamList[R],
+  attempts = 10,
+  delay = 150,
+): void {
+  let left = attempts;
+  const attempt = () => {
+    if (canNavigate()) {
+      // The route and its params are checked together by the signature above.
+      navigationRef?.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+      return;
+    }
+    if (left === 0) {
+      console.error(`Navigation not ready after ${attempts} attempts`);
+      return;
+    }
+    left -= 1;
+    setTimeout(attempt, delay);
+  };
+  attempt();
+}
+
+/**
+ * The container's linking: the app opens no screen from an incoming link, and the browser's
+ * address stays as it was while navigating (`enabled: false`). A subscriber is called at once,
+ * without a link, when the helper is ready; otherwise it waits in the queue.
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [''],
   enabled: false,
   getInitialURL: async () => null,
-  subscribe: () => undefined,
+  subscribe(listener) {
+    if (canNavigate()) callWithoutLink(listener);
+    else linkListeners.push(listener);
+  },
 };
+
+/** Forgets the reference, the ready flag and the queue (for tests). */
+export function resetNavigationHelper(): void {
+  navigationRef = null;
+  navigationReady = false;
+  linkListeners.length = 0;
+}

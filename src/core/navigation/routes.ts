@@ -44,6 +44,7 @@ export type RootStackParamList = {
   StepCounterForm: undefined;
   StepCounterOtp: undefined;
   StepCounterDetail: undefined;
+  Notifications: undefined;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   Events: undefined;
   Announcements: undefined;
@@ -87,6 +88,7 @@ export const ROOT_ROUTES = [
   'PasqoForm',
   'PasqoOtp',
   'PasqoQr',
+  'Notifications',
 ] as const;
 
 /**
@@ -124,6 +126,43 @@ export interface NavigationPayload {
   screen: string;
   id: ItemId;
 }
+
+type DetailRoute = { [R in RouteName]: RootStackParamList[R] extends Detail ? (Detail extends RootStackParamList[R] ? R : never) : never }[RouteName];
+type PlainRoute = { [R in RouteName]: RootStackParamList[R] extends undefined ? R : never }[RouteName];
+
+/**
+ * The routes a push message may open, with the form of its `id`: "detail" routes take a
+ * positive whole number (a number or digits), "plain" routes take no params and leave the
+ * id unread. A route on neither list is no push target.
+ */
+export const PUSH_TARGET_ROUTES: { readonly [R in DetailRoute]?: 'detail' } & { readonly [R in PlainRoute]?: 'plain' } = {
+  NewsDetail: 'detail',
+  MeetingsDetail: 'detail',
+  PublicsDetail: 'detail',
+  WallsDetail: 'detail',
+  EventsDetail: 'detail',
+  StoriesDetail: 'detail',
+  AnnouncementsDetail: 'detail',
+  Pharmacies: 'plain',
+  PharmaciesMap: 'plain',
+  Meetings: 'plain',
+  Publics: 'plain',
+  News: 'plain',
+  Walls: 'plain',
+  Mayor: 'plain',
+  Guide: 'plain',
+  Emunicipality: 'plain',
+  Events: 'plain',
+  Announcements: 'plain',
+  Galleries: 'plain',
+  Brands: 'plain',
+  Municipality: 'plain',
+  Feedback: 'plain',
+  LiveStreams: 'plain',
+  PublicsMap: 'plain',
+  MayorContact: 'plain',
+  Notifications: 'plain',
+};
 
 declare global {
   namespace ReactNavigation {

@@ -1,0 +1,90 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { NavigationPayload } from '../../core/navigation/routes';
+import { COLORS } from '../../ui/theme/COLORS';
+import { FONT } from '../../ui/theme/FONT';
+import {
+  IconAnnounce,
+  IconBell,
+  IconCalendarTick,
+  IconEbelediyeAlt,
+  IconNews,
+  IconPharmacy,
+  type IconComponent,
+} from '../../ui/icons/icons';
+
+interface IconEntry {
+  Icon: IconComponent;
+  color: string;
+}
+
+/** The square's icon and colour by the screen a message opens; "default" is a message without one. */
+export const NOTIFICATION_ICONS: Record<string, IconEntry> = {
+  Emunicipality: { Icon: IconEbelediyeAlt, color: COLORS.red },
+  Pharmacies: { Icon: IconPharmacy, color: COLORS.red },
+  EventsDetail: { Icon: IconCalendarTick, color: COLORS.yellow },
+  NewsDetail: { Icon: IconNews, color: COLORS.yellow },
+  StoriesDetail: { Icon: IconAnnounce, color: COLORS.red },
+  AnnouncementsDetail: { Icon: IconAnnounce, color: COLORS.yellow },
+  default: { Icon: IconBell, color: COLORS.red },
+};
+
+/** The table's entry for a target; a screen the table lacks gets none (an empty square). */
+function iconEntryFor(app: NavigationPayload | undefined): IconEntry | undefined {
+  const name = app ? app.screen : 'default';
+  return Object.hasOwn(NOTIFICATION_ICONS, name) ? NOTIFICATION_ICONS[name] : undefined;
+}
+
+export interface NotificationCardProps {
+  app?: NavigationPayload;
+  body?: string;
+  date: string;
+  time: string;
+  /** Whether the touch that ends now was a drag rather than a tap (a swipeable row tells). */
+  ignoresPress?: () => boolean;
+}
+
+/** One inbox row: the target's square, the body (at most five lines), date and time; a tap opens the target. */
+export function NotificationCard({ app, body, date, time, ignoresPress }: NotificationCardProps) {
+  const navigation = useNavigation();
+  const entry = useMemo(() => iconEntryFor(app), [app]);
+  const Icon = entry?.Icon;
+
+  const handlePress = () => {
+    if (ignoresPress?.()) return;
+    if (app) navigation.dispatch(CommonActions.navigate({ name: app.screen, params: { id: app.id } }));
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={[body, date, time].filter(Boolean).join(', ')}
+      onPress={handlePress}
+      style={styles.row}
+    >
+      <View testID="notification-icon" style={[styles.square, entry ? { backgroundColor: entry.color } : null]}>
+        {Icon ? <Icon width={20} height={20} color={COLORS.white} /> : null}
+      </View>
+      <View style={styles.content}>
+        <Text numberOfLines={5} style={styles.body}>
+          {body}
+        </Text>
+        <View style={styles.when}>
+          <Text style={styles.whenText}>{date}</Text>
+          <Text style={styles.whenText}>{time}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: COLORS.lightestGray },
+  square: { width: 38, height: 38, borderRadius: 8, marginTop: 5, flexShrink: 0, justifyContent: 'center', alignItems: 'center' },
+  content: { paddingLeft: 15, flexGrow: 1, flexShrink: 1 },
+  body: { fontFamily: FONT.Medium, fontSize: 18, letterSpacing: -0.25, color: COLORS.black },
+  when: { flexDirection: 'row' },
+  whenText: { fontFamily: FONT.Medium, fontSize: 15, color: COLORS.black50, marginRight: 20, marginTop: 5 },
+});

@@ -5,10 +5,21 @@
  */
 import { join } from 'node:path';
 
+import content from '../data/wpContent.cjs';
 import { get } from '../http.mjs';
 import { DATA_PROTECTION_PAGES } from '../content.mjs';
 import { SAMPLE_VIDEO, samplePdf } from '../uploads.mjs';
-import { loadData, wordpressRoutes } from '../wordpress.mjs';
+import { collectionReply, loadData, wordpressRoutes } from '../wordpress.mjs';
+
+/**
+ * The collections built in code, dated from today (data/wpContent.cjs).
+ * @param {string} type @param {string} origin @returns {unknown[] | undefined}
+ */
+function generated(type, origin) {
+  if (type === 'etkinlikler') return content.eventsData(origin);
+  if (type === 'guncel') return content.storiesData(origin);
+  return undefined;
+}
 
 /** @param {string} text */
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -39,6 +50,18 @@ export default function wp(env) {
   return {
     routes: [
       get('/bilgi-guvenligi', () => POLICY_PAGE),
+      get('/wp-json/wp/v2/:type', (ctx) => {
+        const items = generated(ctx.params.type ?? '', ctx.origin);
+        return items === undefined ? null : collectionReply(items, ctx);
+      }),
+      get('/wp-json/wp/v2/:type/:id', (ctx) => {
+        const items = generated(ctx.params.type ?? '', ctx.origin);
+        if (items === undefined) return null;
+        const item = items.find((entry) => String(/** @type {{ id?: unknown }} */ (entry).id) === ctx.params.id);
+        return item === undefined
+          ? { status: 404, json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } }
+          : { json: item };
+      }),
       get('/bilgi-guvenligi/:page', ({ params }) => dataProtectionPage(params.page ?? '')),
       get('/haberler/:slug', async (ctx) => {
         const posts = /** @type {Record<string, any>[] | undefined} */ (await loadData(dir, 'posts', ctx.origin));

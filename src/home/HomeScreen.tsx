@@ -11,6 +11,7 @@ import { opacify } from '../ui/theme/opacify';
 import { STYLES } from '../ui/theme/STYLES';
 import { HomeBellButton } from './HomeBellButton';
 import { HomeMenuButton } from './HomeMenuButton';
+import { IncomingEvents } from './IncomingEvents';
 import { LatestNewsBox } from './LatestNewsBox';
 import { Popup } from './popups/Popup';
 import { popupStore } from './popups/popupStore';
@@ -46,7 +47,7 @@ export const HomeScreen = observer(function HomeScreen() {
         ) : null}
         <LatestNewsBox />
         <PublicCafesList />
-        {/* The upcoming events' place. */}
+        <IncomingEvents />
         <Popup visible={popupStore.visible} image={popup.image} link={popup.url} />
       </ScrollView>
       <StepCounterSheet />

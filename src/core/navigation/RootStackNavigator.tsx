@@ -50,6 +50,7 @@ const StepCounterDetailScreen = lazyScreen(() =>
 const StepCounterFormScreen = lazyScreen(() => import('../../registered/steps/StepCounterFormScreen').then((module) => module.StepCounterFormScreen));
 const StepCounterOtpScreen = lazyScreen(() => import('../../registered/steps/StepCounterOtpScreen').then((module) => module.StepCounterOtpScreen));
 const NotificationsScreen = lazyScreen(() => import('../../home/notifications/NotificationsScreen').then((module) => module.NotificationsScreen));
+const EventsListScreen = lazyScreen(() => import('../../content/events/EventsListScreen').then((module) => module.EventsListScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
@@ -168,6 +169,7 @@ export function RootStackNavigator() {
       {/* Its own exits lead home; a swipe back would only reach the form or the code screen below. */}
       <Stack.Screen name="PasqoQr" component={PasqoQrScreen} options={{ ...untitledHeader('Pasqo QR'), gestureEnabled: false }} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} options={headed('Bildirimler')} />
+      <Stack.Screen name="Events" component={EventsListScreen} options={registryOptions('events')} />
     </Stack.Navigator>
   );
 }

@@ -45,13 +45,16 @@ export type RootStackParamList = {
   StepCounterOtp: undefined;
   StepCounterDetail: undefined;
   Notifications: undefined;
-  // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   Events: undefined;
+  /** The story to start with: its position in the stories list; anything else starts at the first. */
+  Stories: { storyIndex?: number | string } | undefined;
+  // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   Announcements: undefined;
   Brands: undefined;
   EventsDetail: Detail;
   StoriesDetail: Detail;
   AnnouncementsDetail: Detail;
+  Explore: { searchOpen?: boolean } | undefined;
 };
 
 /** The routes the root stack registers, in its order. */
@@ -89,6 +92,7 @@ export const ROOT_ROUTES = [
   'PasqoOtp',
   'PasqoQr',
   'Notifications',
+  'Events',
 ] as const;
 
 /**
@@ -97,12 +101,13 @@ export const ROOT_ROUTES = [
  * screen is registered.
  */
 export const PENDING_ROUTES = [
-  'Events',
   'Announcements',
   'Brands',
+  'Stories',
   'EventsDetail',
   'StoriesDetail',
   'AnnouncementsDetail',
+  'Explore',
 ] as const;
 
 export type RegisteredRoute = (typeof ROOT_ROUTES)[number];

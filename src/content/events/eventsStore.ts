@@ -1,0 +1,101 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { fetchEventsPage, type EventRecord } from '../../core/server/events';
+
+/** How long the list's footer spinner stays after a page was stored. */
+export const PAGE_SPINNER_MS = 300;
+
+/**
+ * The event pages loaded so far, ten a page, oldest first. The home's upcoming-events box
+ * loads page 1; the events list asks for the pages after it.
+ */
+export class Events {
+  list: EventRecord[] = [];
+  isLoading = true;
+  isError = false;
+  /** The page number of the request started last. */
+  currentPage = 1;
+  /** The last page stored in `list`; 0 before the first. The next page is the one after it. */
+  storedPage = 0;
+  /** The site said that a page asked for lies past the last one; never reset. */
+  maxReached = false;
+  /** A page request is under way, or a page was stored less than 300 ms ago: the list's footer spinner. */
+  pageLoading = true;
+  /** A request is on its way; only one page is asked at a time. */
+  private fetching = false;
+  /** Counts requests: only the answer to the one started last is stored. */
+  private requestCount = 0;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /**
+   * Loads one page: page 1 replaces the list, a later page is appended. Never fails to its
+   * caller; every failure ends in `isError`. Page 1 may always start (its answer wins over any
+   * older request); a later page is not asked while another request is on its way.
+   */
+  async getEventsList(page = 1): Promise<void> {
+    if (this.maxReached) return;
+    if (page !== 1 && this.fetching) return;
+    this.requestCount += 1;
+    const request = this.requestCount;
+    this.currentPage = page;
+    this.pageLoading = true;
+    this.fetching = true;
+    if (page === 1) {
+      this.isLoading = true;
+      this.isError = false;
+    }
+
+    const answer = await fetchEventsPage(page);
+
+    runInAction(() => {
+      // A newer request started since; its answer decides.
+      if (request !== this.requestCount) return;
+      this.fetching = false;
+      if (answer.kind === 'end') {
+        this.maxReached = true;
+        this.pageLoading = false;
+        return;
+      }
+      if (answer.kind !== 'ok') {
+        this.isLoading = false;
+        this.isError = true;
+        this.pageLoading = false;
+        return;
+      }
+      this.list = page === 1 ? answer.items : [...this.list, ...answer.items];
+      this.storedPage = page;
+      this.isLoading = false;
+    });
+    if (request === this.requestCount && !this.fetching && this.pageLoading) {
+      setTimeout(() => this.endPageSpinner(request), PAGE_SPINNER_MS);
+    }
+  }
+
+  /** The page after the last one stored, as the list asks at its end; a failed page is asked again. */
+  getNextPage(): Promise<void> {
+    return this.getEventsList(this.storedPage + 1);
+  }
+
+  /**
+   * Loads page 1, then page after page while `found` says no for the events held, until it
+   * says yes, the list ends or a page fails.
+   */
+  async getPagesUntil(found: (list: readonly EventRecord[]) => boolean): Promise<void> {
+    await this.getEventsList(1);
+    while (!found(this.list) && !this.maxReached && !this.isError) {
+      const before = this.storedPage;
+      await this.getNextPage();
+      // Nothing was stored: another request is on its way, and its caller takes it from here.
+      if (this.storedPage === before) return;
+    }
+  }
+
+  private endPageSpinner(request: number) {
+    if (request === this.requestCount) this.pageLoading = false;
+  }
+}
+
+export const eventsStore = new Events();

@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/tr';
+
+import type { EventRecord } from '../../core/server/events';
+
+dayjs.extend(customParseFormat);
+
+/** The local midnight of an event's day, read as "DD MMMM YYYY" with Turkish month names; null when it does not read. */
+export function eventDay(date: string): dayjs.Dayjs | null {
+  const day = dayjs(date, 'DD MMMM YYYY', 'tr', true);
+  return day.isValid() ? day : null;
+}
+
+/**
+ * The events that fall on the device's today or a later day, in list order; an event of
+ * today counts whatever the hour, a date that does not read never.
+ */
+export function selectUpcomingEvents(list: readonly EventRecord[], now: Date = new Date()): EventRecord[] {
+  const today = dayjs(now).startOf('day').valueOf();
+  return list.filter((event) => {
+    const day = eventDay(event.date);
+    return day !== null && day.valueOf() >= today;
+  });
+}

@@ -1,0 +1,105 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text } from 'react-native';
+
+import { displayDate } from '../../demo/data/wpContent.cjs';
+import { EventsListScreen } from '../content/events/EventsListScreen';
+import { eventsStore } from '../content/events/eventsStore';
+import { globalStore } from '../core/globalStore';
+import { fakeServer, requestedUrls } from '../testing/fakeServer';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { IncomingEvents } from './IncomingEvents';
+
+const EVENTS = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/etkinlikler';
+const dayText = (offset: number) => {
+  const now = new Date();
+  return displayDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+};
+const post = (id: number, offset: number, konum?: { lat: number; lng: number }) => ({
+  id,
+  title: { rendered: `Etkinlik ${id}` },
+  meta_data: { etkinlik_tarihi: dayText(offset), image_details: [], ...(konum ? { konum } : {}) },
+});
+
+function Opened() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+beforeEach(() => {
+  // Each case starts as a fresh run.
+  runInAction(() => {
+    Object.assign(eventsStore, { list: [], isLoading: true, isError: false, currentPage: 1, storedPage: 0, maxReached: false, pageLoading: true });
+    globalStore.locationAvailable = false;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const renderBox = () => renderWithProviders(<IncomingEvents />, { routes: { Events: Opened, EventsDetail: Opened } });
+
+describe('IncomingEvents', () => {
+  it('shows the events of today and later in reverse order; the cards and "Tümünü Gör" open their routes', async () => {
+    fakeServer({ [EVENTS]: { collection: [post(1, -1), post(2, 0), post(3, 5), post(4, 9)] } });
+    renderBox();
+    expect(await screen.findByRole('header', { name: 'Yaklaşan Etkinlikler' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual(['Etkinlik 4', 'Etkinlik 3', 'Etkinlik 2']);
+
+    fireEvent.press(screen.getByText('Etkinlik 3'));
+    expect(await screen.findByText('EventsDetail {"id":3}')).toBeOnTheScreen();
+  });
+
+  it('opens the events list from its link', async () => {
+    fakeServer({ [EVENTS]: { collection: [post(1, 2)] } });
+    renderBox();
+    fireEvent.press(await screen.findByText('Tümünü Gör'));
+    expect(await screen.findByText('Events {}')).toBeOnTheScreen();
+  });
+
+  it('asks later pages while the pages held have no coming event', async () => {
+    const past = Array.from({ length: 12 }, (_, index) => post(10 + index, -3));
+    const fetchMock = fakeServer({ [EVENTS]: { collection: [...past, post(40, 1)] } });
+    renderBox();
+    expect(await screen.findByText('Etkinlik 40')).toBeOnTheScreen();
+    expect(requestedUrls(fetchMock).map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['only past events', { collection: [post(1, -1), post(2, -40)] }],
+    ['a failed load', { status: 500, json: {} }],
+  ])('draws nothing at all after %s', async (_, answer) => {
+    const fetchMock = fakeServer({ [EVENTS]: answer });
+    renderBox();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    await waitFor(() => expect(eventsStore.isLoading).toBe(false));
+    expect(screen.queryByText('Yaklaşan Etkinlikler')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('EventsListScreen', () => {
+  it('groups the events by month, shows a distance only with a known position, and asks the next page at the end', async () => {
+    const now = new Date();
+    const thisMonth = (day: number) => `${String(day).padStart(2, '0')} ${displayDate(now).slice(3)}`;
+    const events = [
+      { ...post(1, 0), meta_data: { etkinlik_tarihi: thisMonth(1), konum: { lat: 40.99, lng: 29.12 } } },
+      { ...post(2, 40), meta_data: { etkinlik_tarihi: '03 Mart 2031' } },
+      { ...post(3, 0), meta_data: { etkinlik_tarihi: thisMonth(2) } },
+      ...Array.from({ length: 9 }, (_, index) => ({ ...post(20 + index, 0), meta_data: { etkinlik_tarihi: '01 Şubat 2032' } })),
+    ];
+    const fetchMock = fakeServer({ [EVENTS]: { collection: events } });
+    await eventsStore.getEventsList(1);
+    renderWithProviders(<EventsListScreen />);
+
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([displayDate(now).slice(3), 'Mart 2031', 'Şubat 2032']);
+    expect(screen.queryByText(/ km$/)).toBeNull();
+    runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.13 }));
+    expect(await screen.findByText('0.8 km')).toBeOnTheScreen();
+    runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.12 }));
+    expect(await screen.findByText('0.0 km')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('events-list'), 'onEndReached');
+    await waitFor(() => expect(requestedUrls(fetchMock).at(-1)).toContain('page=2'));
+    await waitFor(() => expect(eventsStore.list).toHaveLength(12));
+  });
+});

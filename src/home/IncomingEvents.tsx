@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { eventsStore } from '../content/events/eventsStore';
+import { selectUpcomingEvents } from '../content/events/upcomingEvents';
+import type { EventRecord } from '../core/server/events';
+import { BoxHeader } from './BoxHeader';
+import { EventVerticalCard } from './EventVerticalCard';
+
+const hasUpcoming = (list: readonly EventRecord[]) => selectUpcomingEvents(list).length > 0;
+
+/**
+ * The home's upcoming events: loads the events when it mounts and picks, once, those dated
+ * today or later. The site's list runs oldest first, so the box asks for further pages while
+ * none of those held is still to come. Until it has picked some it draws nothing at all.
+ */
+export function IncomingEvents() {
+  const navigation = useNavigation();
+  const [upcoming, setUpcoming] = useState<EventRecord[]>([]);
+  useEffect(() => {
+    let mounted = true;
+    void eventsStore.getPagesUntil(hasUpcoming).then(() => {
+      if (mounted) setUpcoming(selectUpcomingEvents(eventsStore.list).reverse());
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (upcoming.length === 0) return null;
+  return (
+    <View style={styles.box}>
+      <BoxHeader title="Yaklaşan Etkinlikler" linkText="Tümünü Gör" onLinkPress={() => navigation.navigate('Events')} />
+      <FlatList
+        horizontal
+        data={upcoming}
+        keyExtractor={(event) => String(event.id)}
+        renderItem={({ item }) => <EventVerticalCard id={item.id} date={item.date} title={item.title} imageUrl={item.imageUrl} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.cards}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingBottom: 20 },
+  cards: { paddingLeft: 20 },
+});

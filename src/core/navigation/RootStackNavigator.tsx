@@ -51,6 +51,7 @@ const StepCounterFormScreen = lazyScreen(() => import('../../registered/steps/St
 const StepCounterOtpScreen = lazyScreen(() => import('../../registered/steps/StepCounterOtpScreen').then((module) => module.StepCounterOtpScreen));
 const NotificationsScreen = lazyScreen(() => import('../../home/notifications/NotificationsScreen').then((module) => module.NotificationsScreen));
 const EventsListScreen = lazyScreen(() => import('../../content/events/EventsListScreen').then((module) => module.EventsListScreen));
+const StoriesViewerScreen = lazyScreen(() => import('../../content/stories/StoriesViewerScreen').then((module) => module.StoriesViewerScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
@@ -170,6 +171,7 @@ export function RootStackNavigator() {
       <Stack.Screen name="PasqoQr" component={PasqoQrScreen} options={{ ...untitledHeader('Pasqo QR'), gestureEnabled: false }} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} options={headed('Bildirimler')} />
       <Stack.Screen name="Events" component={EventsListScreen} options={registryOptions('events')} />
+      <Stack.Screen name="Stories" component={StoriesViewerScreen} options={NO_HEADER} />
     </Stack.Navigator>
   );
 }

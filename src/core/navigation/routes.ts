@@ -93,6 +93,7 @@ export const ROOT_ROUTES = [
   'PasqoQr',
   'Notifications',
   'Events',
+  'Stories',
 ] as const;
 
 /**
@@ -103,7 +104,6 @@ export const ROOT_ROUTES = [
 export const PENDING_ROUTES = [
   'Announcements',
   'Brands',
-  'Stories',
   'EventsDetail',
   'StoriesDetail',
   'AnnouncementsDetail',

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { storiesStore } from '../content/stories/storiesStore';
+import { Shimmer } from '../ui/Shimmer';
+import { SCREEN_WIDTH } from '../ui/theme/constants';
+import { byLayout } from '../ui/theme/layout';
+import { StoryBox } from './StoryBox';
+
+const PLACEHOLDER = byLayout(SCREEN_WIDTH, 68, 78);
+
+/** The home header's row of story bubbles; the stories load once per run. */
+export const StoriesStrip = observer(function StoriesStrip() {
+  useEffect(() => {
+    void storiesStore.getList();
+  }, []);
+
+  if (storiesStore.isLoading) {
+    return (
+      <View accessibilityLabel="Hikayeler yükleniyor" style={styles.placeholders}>
+        {[0, 1, 2].map((key) => (
+          <Shimmer key={key} width={PLACEHOLDER} height={PLACEHOLDER} style={styles.round} />
+        ))}
+      </View>
+    );
+  }
+  if (storiesStore.hasError) return <Text>Hata</Text>;
+  return (
+    <ScrollView
+      horizontal
+      accessibilityLabel="Hikayeler"
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      {storiesStore.list.map((story, index) => (
+        <StoryBox key={story.id} image={story.image} index={index} />
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholders: { flexDirection: 'row', gap: 5, marginLeft: 20, marginTop: 20 },
+  round: { borderRadius: PLACEHOLDER / 2 },
+  strip: { marginTop: 20 },
+  content: { paddingHorizontal: 15 },
+});

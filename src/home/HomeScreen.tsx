@@ -9,9 +9,8 @@ import { StepCounterSheet } from '../registered/steps/StepCounterSheet';
 import { COLORS } from '../ui/theme/COLORS';
 import { opacify } from '../ui/theme/opacify';
 import { STYLES } from '../ui/theme/STYLES';
-import { HomeBellButton } from './HomeBellButton';
-import { HomeMenuButton } from './HomeMenuButton';
 import { IncomingEvents } from './IncomingEvents';
+import { Intro } from './Intro';
 import { LatestNewsBox } from './LatestNewsBox';
 import { Popup } from './popups/Popup';
 import { popupStore } from './popups/popupStore';
@@ -33,12 +32,8 @@ export const HomeScreen = observer(function HomeScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {/* The header's place. */}
         <View style={styles.frame} />
-        <View style={styles.topBar}>
-          <HomeBellButton />
-          <HomeMenuButton />
-        </View>
+        <Intro />
         {/* The favourites' place. */}
         {stepsBoxShown ? (
           <Suspense fallback={null}>
@@ -59,5 +54,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: opacify(COLORS.lightestGray, 0.25) },
   content: { backgroundColor: COLORS.white, ...STYLES.whitespace, flexGrow: 1 },
   frame: { minHeight: 1 },
-  topBar: { height: 64, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10 },
 });

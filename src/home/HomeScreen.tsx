@@ -15,6 +15,7 @@ import { LatestNewsBox } from './LatestNewsBox';
 import { Popup } from './popups/Popup';
 import { popupStore } from './popups/popupStore';
 import { PublicCafesList } from './PublicCafesList';
+import { SelectionBox } from './selections/SelectionBox';
 import { useHomeWork } from './useHomeWork';
 
 // The challenge's box shows only once the challenge has started: its code loads then.
@@ -34,7 +35,7 @@ export const HomeScreen = observer(function HomeScreen() {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.frame} />
         <Intro />
-        {/* The favourites' place. */}
+        <SelectionBox />
         {stepsBoxShown ? (
           <Suspense fallback={null}>
             <StepCounterInfo />

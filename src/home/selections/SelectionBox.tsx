@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Shimmer } from '../../ui/Shimmer';
+import { COLORS } from '../../ui/theme/COLORS';
+import { SCREEN_WIDTH } from '../../ui/theme/constants';
+import { BoxHeader } from '../BoxHeader';
+import { SelectionBoxList } from './SelectionBoxList';
+import { SelectionList } from './SelectionList';
+import { selectionsStore } from './selectionsStore';
+
+/** The home's favourites: the chips of the features marked as favourites, and their edit modal. */
+export const SelectionBox = observer(function SelectionBox() {
+  const [editing, setEditing] = useState(false);
+  useEffect(() => {
+    void selectionsStore.setSelectionList();
+  }, []);
+
+  if (selectionsStore.isLoading) {
+    return (
+      <View accessibilityLabel="Sık kullanılanlar yükleniyor" style={styles.placeholder}>
+        <Shimmer width={SCREEN_WIDTH - 40} height={25} style={styles.placeholderTitle} />
+        <View style={styles.placeholderRow}>
+          {[0, 1, 2].map((key) => (
+            <View key={key} style={styles.placeholderCard}>
+              <Shimmer width={40} height={40} style={styles.round} />
+              <Shimmer width={130} height={18} style={[styles.round, styles.placeholderLine]} />
+            </View>
+          ))}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <BoxHeader title="Sık Kullanılanlar" linkText="Düzenle" onLinkPress={() => setEditing(true)} />
+      <SelectionList />
+      <SelectionBoxList isVisible={editing} onClose={() => setEditing(false)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingTop: 20, paddingBottom: 10 },
+  placeholder: { paddingVertical: 20, overflow: 'hidden' },
+  placeholderTitle: { marginHorizontal: 20, marginBottom: 10 },
+  placeholderRow: { flexDirection: 'row', paddingHorizontal: 14 },
+  placeholderCard: {
+    width: 220,
+    height: 68,
+    marginHorizontal: 6,
+    borderRadius: 10,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.lightestGray,
+  },
+  round: { borderRadius: 10 },
+  placeholderLine: { marginLeft: 10 },
+});

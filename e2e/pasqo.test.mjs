@@ -22,8 +22,9 @@ async function eventually(read, { tries = 50, everyMs = 100 } = {}) {
 }
 
 // The side menu may still stand open when a screen returns home; then its row is pressed at once.
+// The home's favourite chip of the same name comes first in the page, the menu's row last.
 const openPasqoFromMenu = async (page) => {
-  const row = page.getByRole('button', { name: 'Pasqo QR' });
+  const row = page.getByRole('button', { name: 'Pasqo QR' }).last();
   if (!(await row.isVisible())) await page.getByLabel('Menü', { exact: true }).click();
   await row.click();
 };

@@ -24,7 +24,8 @@ appTest(
     assert.equal(await page.getByText(/^\d+\.\d km$/).count(), 0);
 
     await page.getByLabel('Menü', { exact: true }).click();
-    await page.getByText('Nöbetçi Eczaneler').first().click();
+    // The menu's row, after the home's favourite chip of the same name.
+    await page.getByText('Nöbetçi Eczaneler').last().click();
     await page.getByText('Şifa Eczanesi').waitFor();
     const asked = (await demo.requests()).filter((r) => r.path === '/backend/api/pharmacies/get');
     assert.match(asked[0]?.headers.authorization ?? '', /^apikey \w{22}:\w{22}$/);

@@ -38,7 +38,7 @@ function openViewer(stories: StoryRecord[], storyIndex?: unknown) {
 }
 
 /** The bars' fill, as announced: "izlendi", "oynatılıyor" or "sırada". */
-const bars = () => screen.getAllByLabelText(/^\d\. hikaye$/).map((bar) => bar.props.accessibilityValue.text);
+const bars = () => screen.getAllByLabelText(/^\d\. hikaye$/).map((bar) => bar.props['aria-valuetext']);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('StoriesViewerScreen', () => {

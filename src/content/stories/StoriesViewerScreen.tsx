@@ -149,8 +149,8 @@ export const StoriesViewerScreen = observer(function StoriesViewerScreen({ navig
                 key={story.id}
                 accessibilityRole="button"
                 accessibilityLabel={`${bar + 1}. hikaye`}
-                accessibilityState={{ selected: fill === 'running' }}
-                accessibilityValue={{ text: FILL_TEXT[fill] }}
+                aria-selected={fill === 'running'}
+                aria-valuetext={FILL_TEXT[fill]}
                 style={styles.bar}
                 onPress={() => handleSlideChange(bar)}
               >

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { ApplicationIcon } from '../../ui/ApplicationIcon';
 import { COLORS } from '../../ui/theme/COLORS';
@@ -15,9 +15,12 @@ export interface SelectionCardProps {
 /** One row of the favourites' edit modal: the feature and a switch that shows whether it is a favourite. */
 export function SelectionCard({ name, title, active, onPress }: SelectionCardProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${title} satırı`} style={styles.row} onPress={onPress}>
-      <ApplicationIcon name={name} withBackground iconSize={22} iconColor={selectionColor(name)} />
-      <Text style={[STYLES.text.headingSemi, styles.title]}>{title}</Text>
+    <View style={styles.row}>
+      {/* The switch stands beside the touchable part, not in it, so one press never flips twice. */}
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${title} satırı`} style={styles.press} onPress={onPress}>
+        <ApplicationIcon name={name} withBackground iconSize={22} iconColor={selectionColor(name)} />
+        <Text style={[STYLES.text.headingSemi, styles.title]}>{title}</Text>
+      </TouchableOpacity>
       <Switch
         accessibilityLabel={title}
         value={active}
@@ -26,12 +29,13 @@ export function SelectionCard({ name, title, active, onPress }: SelectionCardPro
         thumbColor={active ? COLORS.white : COLORS.gray}
         style={styles.switch}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  press: { flex: 1, height: 72, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 10 },
   switch: { width: 40, height: 40 },
 });

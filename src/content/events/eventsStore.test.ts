@@ -86,11 +86,13 @@ describe('eventsStore', () => {
     expect(store.list).toHaveLength(13);
   });
 
-  it('asks one later page at a time', async () => {
-    fakeServer({ [EVENTS]: { collection: posts(1, 30) } });
+  it('asks one page at a time: a second ask waits for the request on its way', async () => {
+    const fetchMock = fakeServer({ [EVENTS]: { collection: posts(1, 30) } });
     const store = new Events();
-    await store.getEventsList();
-    const fetchMock = jest.mocked(global.fetch);
+    // The list's end, reached before the home's page 1 came back, asks no second page 1.
+    await Promise.all([store.getEventsList(1), store.getNextPage()]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(store.list).toHaveLength(10);
     fetchMock.mockClear();
     await Promise.all([store.getNextPage(), store.getNextPage()]);
     expect(fetchMock).toHaveBeenCalledTimes(1);

@@ -21,28 +21,34 @@ export class Events {
   maxReached = false;
   /** A page request is under way, or a page was stored less than 300 ms ago: the list's footer spinner. */
   pageLoading = true;
-  /** A request is on its way; only one page is asked at a time. */
-  private fetching = false;
+  /** The request on its way and its page; only one page is asked at a time. */
+  private inFlight: { page: number; promise: Promise<void> } | null = null;
   /** Counts requests: only the answer to the one started last is stored. */
   private requestCount = 0;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'inFlight' | 'requestCount'>(this, { inFlight: false, requestCount: false }, { autoBind: true });
   }
 
   /**
    * Loads one page: page 1 replaces the list, a later page is appended. Never fails to its
-   * caller; every failure ends in `isError`. Page 1 may always start (its answer wins over any
-   * older request); a later page is not asked while another request is on its way.
+   * caller; every failure ends in `isError`. While a request is on its way, asking for a
+   * later page (or page 1 again) waits for that request instead of sending another; page 1
+   * asked while a later page is on its way starts at once, and its answer wins.
    */
-  async getEventsList(page = 1): Promise<void> {
-    if (this.maxReached) return;
-    if (page !== 1 && this.fetching) return;
+  getEventsList(page = 1): Promise<void> {
+    if (this.maxReached) return Promise.resolve();
+    if (this.inFlight !== null && (page !== 1 || this.inFlight.page === 1)) return this.inFlight.promise;
+    const promise = this.load(page);
+    this.inFlight = { page, promise };
+    return promise;
+  }
+
+  private async load(page: number): Promise<void> {
     this.requestCount += 1;
     const request = this.requestCount;
     this.currentPage = page;
     this.pageLoading = true;
-    this.fetching = true;
     if (page === 1) {
       this.isLoading = true;
       this.isError = false;
@@ -53,7 +59,7 @@ export class Events {
     runInAction(() => {
       // A newer request started since; its answer decides.
       if (request !== this.requestCount) return;
-      this.fetching = false;
+      this.inFlight = null;
       if (answer.kind === 'end') {
         this.maxReached = true;
         this.pageLoading = false;
@@ -68,10 +74,8 @@ export class Events {
       this.list = page === 1 ? answer.items : [...this.list, ...answer.items];
       this.storedPage = page;
       this.isLoading = false;
-    });
-    if (request === this.requestCount && !this.fetching && this.pageLoading) {
       setTimeout(() => this.endPageSpinner(request), PAGE_SPINNER_MS);
-    }
+    });
   }
 
   /** The page after the last one stored, as the list asks at its end; a failed page is asked again. */
@@ -88,7 +92,7 @@ export class Events {
     while (!found(this.list) && !this.maxReached && !this.isError) {
       const before = this.storedPage;
       await this.getNextPage();
-      // Nothing was stored: another request is on its way, and its caller takes it from here.
+      // Nothing new was stored (a page 1 took over meanwhile): its caller takes it from here.
       if (this.storedPage === before) return;
     }
   }

@@ -26,7 +26,8 @@ const back = (page) => visible(page.getByRole('button', { name: 'Geri', exact: t
 async function openFromMenu(page, row) {
   await page.getByText('Güncel Haberler').waitFor();
   await page.getByLabel('Menü', { exact: true }).click();
-  await page.getByText(row, { exact: true }).first().click();
+  // The menu's row, after the home's favourite chip of the same name.
+  await page.getByText(row, { exact: true }).last().click();
 }
 
 appTest(

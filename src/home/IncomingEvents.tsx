@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { eventsStore } from '../content/events/eventsStore';
 import { selectUpcomingEvents } from '../content/events/upcomingEvents';
@@ -20,11 +20,15 @@ export function IncomingEvents() {
   const [upcoming, setUpcoming] = useState<EventRecord[]>([]);
   useEffect(() => {
     let mounted = true;
-    void eventsStore.getPagesUntil(hasUpcoming).then(() => {
-      if (mounted) setUpcoming(selectUpcomingEvents(eventsStore.list).reverse());
+    // The box stands at the page's end: its requests wait until the first draw is done.
+    const task = InteractionManager.runAfterInteractions(() => {
+      void eventsStore.getPagesUntil(hasUpcoming).then(() => {
+        if (mounted) setUpcoming(selectUpcomingEvents(eventsStore.list).reverse());
+      });
     });
     return () => {
       mounted = false;
+      task.cancel();
     };
   }, []);
 

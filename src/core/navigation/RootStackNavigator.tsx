@@ -171,7 +171,7 @@ export function RootStackNavigator() {
       <Stack.Screen name="PasqoQr" component={PasqoQrScreen} options={{ ...untitledHeader('Pasqo QR'), gestureEnabled: false }} />
       <Stack.Screen name="Notifications" component={NotificationsScreen} options={headed('Bildirimler')} />
       <Stack.Screen name="Events" component={EventsListScreen} options={registryOptions('events')} />
-      <Stack.Screen name="Stories" component={StoriesViewerScreen} options={NO_HEADER} />
+      <Stack.Screen name="Stories" component={StoriesViewerScreen} options={untitledHeader('Güncel')} />
     </Stack.Navigator>
   );
 }

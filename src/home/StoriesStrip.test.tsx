@@ -29,9 +29,15 @@ const renderStrip = () => renderWithProviders(<StoriesStrip />, { routes: { Stor
 
 describe('StoriesStrip', () => {
   it('shows placeholders, then one bubble per story; the third opens the viewer there; a second strip asks nothing', async () => {
-    const fetchMock = fakeServer({ [STORIES]: { json: [post(1), post(2), post(3)] } });
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    const fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async () => {
+      await answered;
+      return new Response(JSON.stringify([post(1), post(2), post(3)]));
+    });
     const first = renderStrip();
-    expect(screen.getByLabelText('Hikayeler yükleniyor')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Hikayeler yükleniyor')).toBeOnTheScreen();
+    release();
     expect(await screen.findByLabelText('Hikaye 3')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(3);
     first.unmount();

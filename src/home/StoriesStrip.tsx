@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storiesStore } from '../content/stories/storiesStore';
 import { Shimmer } from '../ui/Shimmer';
@@ -13,7 +13,9 @@ const PLACEHOLDER = byLayout(SCREEN_WIDTH, 68, 78);
 /** The home header's row of story bubbles; the stories load once per run. */
 export const StoriesStrip = observer(function StoriesStrip() {
   useEffect(() => {
-    void storiesStore.getList();
+    // The first news go out first; the stories follow once the first draw is done.
+    const task = InteractionManager.runAfterInteractions(() => void storiesStore.getList());
+    return () => task.cancel();
   }, []);
 
   if (storiesStore.isLoading) {

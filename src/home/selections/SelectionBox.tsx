@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { Shimmer } from '../../ui/Shimmer';
 import { COLORS } from '../../ui/theme/COLORS';
@@ -14,7 +14,9 @@ import { selectionsStore } from './selectionsStore';
 export const SelectionBox = observer(function SelectionBox() {
   const [editing, setEditing] = useState(false);
   useEffect(() => {
-    void selectionsStore.setSelectionList();
+    // The chips follow the first draw, so the first news are not held up by them.
+    const task = InteractionManager.runAfterInteractions(() => void selectionsStore.setSelectionList());
+    return () => task.cancel();
   }, []);
 
   if (selectionsStore.isLoading) {

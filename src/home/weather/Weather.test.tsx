@@ -41,18 +41,15 @@ beforeEach(() => {
     globalStore.hasWeatherData = false;
   });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('Weather', () => {
   it('shows the temperature with its unit, the description and the drawing of the hour', async () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 30, 7, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(Date.prototype, 'getHours').mockReturnValue(7);
     jest.spyOn(global, 'fetch').mockResolvedValue(jsonAnswer(current(1000)));
     render(<Weather />);
-    expect(screen.getByText('--')).toBeOnTheScreen();
-    expect(screen.getByText('Bilinmiyor')).toBeOnTheScreen();
+    // Three shimmer bars until the request leaves, then "--" until it is answered.
+    expect(screen.getByLabelText('Hava durumu yükleniyor')).toBeOnTheScreen();
     expect(await screen.findByText('18')).toBeOnTheScreen();
     expect(screen.getByText('o')).toBeOnTheScreen();
     expect(screen.getByText('C')).toBeOnTheScreen();

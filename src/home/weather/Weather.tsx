@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords } from '../../core/lib/capitalizeWords';
 import { globalStore } from '../../core/globalStore';
@@ -24,17 +24,21 @@ export const Weather = observer(function Weather() {
   const [Drawing, setDrawing] = useState<ComponentType<WeatherDrawingProps> | null>(null);
   useEffect(() => {
     let mounted = true;
-    const request = globalStore.getWeatherData();
-    if (globalStore.weatherData === undefined) setLoading(false);
-    void request.then(() => {
-      if (!mounted) return;
-      const drawing = weatherDrawingFor(globalStore.weatherData?.code ?? 0, new Date().getHours());
-      // A component kept in state is set through a function, or React would call it.
-      setDrawing(() => drawing);
-      setLoading(false);
+    // The request leaves once the first draw is done, after the first news.
+    const task = InteractionManager.runAfterInteractions(() => {
+      const request = globalStore.getWeatherData();
+      if (globalStore.weatherData === undefined) setLoading(false);
+      void request.then(() => {
+        if (!mounted) return;
+        const drawing = weatherDrawingFor(globalStore.weatherData?.code ?? 0, new Date().getHours());
+        // A component kept in state is set through a function, or React would call it.
+        setDrawing(() => drawing);
+        setLoading(false);
+      });
     });
     return () => {
       mounted = false;
+      task.cancel();
     };
   }, []);
 

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import { appTest } from './harness.mjs';
 
-const MENU_ROWS = ['Anasayfa', 'Belediye Başkanı', 'Pasqo QR', 'Haberler', 'Çözüm Merkezi', 'Facebook'];
+// Rows found only in the menu (the home's favourite chips repeat some of the others).
+const MENU_ROWS = ['Anasayfa', 'Belediye Başkanı', 'Gezi Rotası', 'Haberler', 'Çözüm Merkezi', 'Facebook'];
 
 /** What Tab reaches, step by step: each focused element's name and whether it lies in the menu. */
 async function tabWalk(page, steps) {

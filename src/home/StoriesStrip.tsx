@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storiesStore } from '../content/stories/storiesStore';
@@ -12,13 +12,18 @@ const PLACEHOLDER = byLayout(SCREEN_WIDTH, 68, 78);
 
 /** The home header's row of story bubbles; the stories load once per run. */
 export const StoriesStrip = observer(function StoriesStrip() {
+  // Until the load below starts, the placeholders stand in for it.
+  const [asked, setAsked] = useState(false);
   useEffect(() => {
     // The first news go out first; the stories follow once the first draw is done.
-    const task = InteractionManager.runAfterInteractions(() => void storiesStore.getList());
+    const task = InteractionManager.runAfterInteractions(() => {
+      setAsked(true);
+      void storiesStore.getList();
+    });
     return () => task.cancel();
   }, []);
 
-  if (storiesStore.isLoading) {
+  if (storiesStore.isLoading || (!asked && storiesStore.list.length === 0)) {
     return (
       <View accessibilityLabel="Hikayeler yükleniyor" style={styles.placeholders}>
         {[0, 1, 2].map((key) => (

@@ -81,7 +81,8 @@ appTest('the popup shows 2000 ms after its answer and its press asks for the lin
 
   await popup.click();
   await popup.waitFor({ state: 'hidden' });
-  const lookups = (await demo.requests()).filter((r) => r.path === '/wp/wp-json/wp/v2/etkinlikler');
+  // The home's events box asks the same collection for its pages; the popup asks by slug.
+  const lookups = (await demo.requests()).filter((r) => r.path === '/wp/wp-json/wp/v2/etkinlikler' && r.query.includes('slug='));
   assert.deepEqual(
     lookups.map((r) => r.query),
     ['_fields=id&slug=kis-konseri'],

@@ -12,11 +12,15 @@ import { SAMPLE_VIDEO, samplePdf } from '../uploads.mjs';
 import { collectionReply, loadData, wordpressRoutes } from '../wordpress.mjs';
 
 /**
- * The collections built in code, dated from today (data/wpContent.cjs).
- * @param {string} type @param {string} origin @returns {unknown[] | undefined}
+ * The collections built in code, dated from today (data/wpContent.cjs); the events of
+ * data/wp/etkinlikler.json (the popup's target among them) stand before them as the newest.
+ * @param {string} dir @param {string} type @param {string} origin @returns {Promise<unknown[] | undefined>}
  */
-function generated(type, origin) {
-  if (type === 'etkinlikler') return content.eventsData(origin);
+async function generated(dir, type, origin) {
+  if (type === 'etkinlikler') {
+    const stored = await loadData(dir, 'etkinlikler', origin);
+    return [...(Array.isArray(stored) ? stored : []), ...content.eventsData(origin)];
+  }
   if (type === 'guncel') return content.storiesData(origin);
   return undefined;
 }
@@ -49,19 +53,19 @@ export default function wp(env) {
   const dir = join(env.dataDir, 'wp');
   return {
     routes: [
-      get('/bilgi-guvenligi', () => POLICY_PAGE),
-      get('/wp-json/wp/v2/:type', (ctx) => {
-        const items = generated(ctx.params.type ?? '', ctx.origin);
+      get('/wp-json/wp/v2/:type', async (ctx) => {
+        const items = await generated(dir, ctx.params.type ?? '', ctx.origin);
         return items === undefined ? null : collectionReply(items, ctx);
       }),
-      get('/wp-json/wp/v2/:type/:id', (ctx) => {
-        const items = generated(ctx.params.type ?? '', ctx.origin);
+      get('/wp-json/wp/v2/:type/:id', async (ctx) => {
+        const items = await generated(dir, ctx.params.type ?? '', ctx.origin);
         if (items === undefined) return null;
         const item = items.find((entry) => String(/** @type {{ id?: unknown }} */ (entry).id) === ctx.params.id);
         return item === undefined
           ? { status: 404, json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } }
           : { json: item };
       }),
+      get('/bilgi-guvenligi', () => POLICY_PAGE),
       get('/bilgi-guvenligi/:page', ({ params }) => dataProtectionPage(params.page ?? '')),
       get('/haberler/:slug', async (ctx) => {
         const posts = /** @type {Record<string, any>[] | undefined} */ (await loadData(dir, 'posts', ctx.origin));

@@ -7,7 +7,9 @@
  * code (dated relative to today, say) belongs here too, beside the files.
  */
 import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
+
+import built from './data/wpContent.cjs';
 
 /** The origin written in the sample data files. */
 export const DATA_ORIGIN = 'http://127.0.0.1:4010';
@@ -51,6 +53,24 @@ export async function loadData(dir, type, origin) {
   }
 }
 
+/** The main site's collections made in code, dated from the day they are asked for. */
+const BUILT = { etkinlikler: built.eventsData, guncel: built.storiesData };
+
+/**
+ * A collection of the main site made in code (the events and the current stories), the posts
+ * of a data file of the same type standing first, as the newest; undefined for any other.
+ * @param {string} dir     the site's data folder, e.g. demo/data/wp
+ * @param {string} type
+ * @param {string} origin
+ * @returns {Promise<unknown[] | undefined>}
+ */
+export async function builtCollection(dir, type, origin) {
+  const make = basename(dir) === 'wp' && Object.hasOwn(BUILT, type) ? BUILT[/** @type {keyof typeof BUILT} */ (type)] : undefined;
+  if (make === undefined) return undefined;
+  const stored = await loadData(dir, type, origin);
+  return [...(Array.isArray(stored) ? stored : []), ...make(origin)];
+}
+
 /**
  * Every collection and single answer of one site, with the data origin swapped for `origin`.
  * @param {string} dir     the site's data folder, e.g. demo/data/wp
@@ -68,6 +88,10 @@ export async function siteContent(dir, origin) {
     const data = await loadData(dir, type, origin);
     if (Array.isArray(data)) collections[type] = data;
     else if (data !== undefined) singles[type] = data;
+  }
+  for (const type of Object.keys(BUILT)) {
+    const items = await builtCollection(dir, type, origin);
+    if (items !== undefined) collections[type] = items;
   }
   return { collections, singles };
 }

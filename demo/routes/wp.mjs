@@ -5,25 +5,10 @@
  */
 import { join } from 'node:path';
 
-import content from '../data/wpContent.cjs';
 import { get } from '../http.mjs';
-import { DATA_PROTECTION_PAGES } from '../content.mjs';
+import { builtCollection, DATA_PROTECTION_PAGES } from '../content.mjs';
 import { SAMPLE_VIDEO, samplePdf } from '../uploads.mjs';
 import { collectionReply, loadData, wordpressRoutes } from '../wordpress.mjs';
-
-/**
- * The collections built in code, dated from today (data/wpContent.cjs); the events of
- * data/wp/etkinlikler.json (the popup's target among them) stand before them as the newest.
- * @param {string} dir @param {string} type @param {string} origin @returns {Promise<unknown[] | undefined>}
- */
-async function generated(dir, type, origin) {
-  if (type === 'etkinlikler') {
-    const stored = await loadData(dir, 'etkinlikler', origin);
-    return [...(Array.isArray(stored) ? stored : []), ...content.eventsData(origin)];
-  }
-  if (type === 'guncel') return content.storiesData(origin);
-  return undefined;
-}
 
 /** @param {string} text */
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -54,11 +39,11 @@ export default function wp(env) {
   return {
     routes: [
       get('/wp-json/wp/v2/:type', async (ctx) => {
-        const items = await generated(dir, ctx.params.type ?? '', ctx.origin);
+        const items = await builtCollection(dir, ctx.params.type ?? '', ctx.origin);
         return items === undefined ? null : collectionReply(items, ctx);
       }),
       get('/wp-json/wp/v2/:type/:id', async (ctx) => {
-        const items = await generated(dir, ctx.params.type ?? '', ctx.origin);
+        const items = await builtCollection(dir, ctx.params.type ?? '', ctx.origin);
         if (items === undefined) return null;
         const item = items.find((entry) => String(/** @type {{ id?: unknown }} */ (entry).id) === ctx.params.id);
         return item === undefined

@@ -114,3 +114,14 @@ appTest('a section that fails leaves the others working', async ({ page, url, de
   await new Promise((done) => setTimeout(done, 300));
   assert.equal(await page.getByText('Yaklaşan Etkinlikler').count(), 0);
 });
+
+appTest('a foreground push lights the header’s bell', async ({ page, url }) => {
+  await page.goto(url);
+  await page.getByText('Uygulamada Ara').waitFor();
+  await page.getByRole('button', { name: 'Bildirimler', exact: true }).waitFor();
+  await page.evaluate(() =>
+    globalThis.__belediye.push.deliver({ messageId: 'home-1', notification: { title: 'Duyuru', body: 'Yol çalışması' }, data: {} }, 'foreground'),
+  );
+  await page.getByRole('button', { name: 'Bildirimler, yeni bildirim var' }).waitFor();
+  await page.getByTestId('new-notification-dot').waitFor();
+});

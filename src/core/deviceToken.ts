@@ -1,10 +1,7 @@
-import { Platform } from 'react-native';
-
 import { storage } from '../platform/storage';
 import { errorName } from './lib/errorName';
-import { object, optional, unknownValue } from './server/decode';
-import { describeFailure, postJson } from './server/http';
-import { URLS } from './server/endpoints';
+import { postDeviceToken } from './server/devices';
+import { describeFailure } from './server/http';
 
 export const DEVICE_TOKEN_KEY = '@device-token';
 
@@ -20,9 +17,7 @@ export async function tokenExists(token: string): Promise<boolean> {
 
 /** Registers the push token with the app backend and remembers it on success. Never fails. */
 export async function saveDeviceToken(token: string): Promise<void> {
-  const body = { os: Platform.OS === 'ios' ? 'ios' : 'android', key: token, date: new Date().toISOString() };
-  // The backend reports a refusal in the body, so the status is not looked at.
-  const answer = await postJson(URLS.saveDevice, body, object({ success: optional(unknownValue) }), { anyStatus: true });
+  const answer = await postDeviceToken(token);
   if (answer.kind !== 'ok') {
     console.log('Error while saving device token: ', describeFailure(answer));
     return;

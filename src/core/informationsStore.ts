@@ -1,8 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { getJson } from './server/http';
-import { URLS } from './server/endpoints';
-import { decodeWpOptions, type WpOptions } from './server/wordpress';
+import { fetchSiteOptions, type WpOptions } from './server/options';
 
 export type SocialPlatform = 'facebook' | 'instagram' | 'twitter' | 'youtube';
 
@@ -49,8 +47,7 @@ export class Informations {
   async getInformations(): Promise<void> {
     this.isLoading = true;
     this.hasError = false;
-    // The site answers its options whatever the status; the shape decides.
-    const result = await getJson(URLS.info, decodeWpOptions, { anyStatus: true });
+    const result = await fetchSiteOptions();
     runInAction(() => {
       if (result.kind === 'ok') this.content = toContent(result.data);
       else this.hasError = true;

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { newsStore, type NewsRecord } from '../content/news/newsStore';
+import type { NewsRecord } from '../core/server/news';
+import { newsStore } from '../content/news/newsStore';
 import { COLORS } from '../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { DummyBackground } from '../ui/DummyBackground';

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { describeFailure } from '../core/server/http';
-import { URLS } from '../core/server/endpoints';
-import { decodeWpMedia, parseItemId, wpItem } from '../core/server/wordpress';
+import { fetchCoverImage, mediaKeys } from '../core/server/media';
+import { parseItemId } from '../core/server/wordpress';
 import { Border } from './Border';
 import { COLORS } from './theme/COLORS';
 import { SCREEN_WIDTH } from './theme/constants';
@@ -15,20 +14,6 @@ export interface DetailPageCoverProps {
   coverId: number | string | null | undefined;
   /** Applied after the cover box's own style. */
   style?: StyleProp<ViewStyle>;
-}
-
-/** The size of a media item that the cover shows, where the site made one. */
-const COVER_SIZE = 'medium';
-
-/** The cover's address: the "medium" rendition, else the full-size file. */
-export async function getCoverImage(coverId: number): Promise<string> {
-  const result = await wpItem(URLS.media, coverId, decodeWpMedia);
-  if (result.kind === 'bad-id') throw new Error(`No media id: ${String(result.value)}`);
-  if (result.kind !== 'ok') throw new Error(`Cover ${coverId} could not be loaded: ${describeFailure(result)}`);
-  const media = result.data;
-  const url = media.media_details.sizes[COVER_SIZE]?.source_url || media.source_url;
-  if (url === '') throw new Error(`Cover ${coverId} has no file`);
-  return url;
 }
 
 const HEIGHT = SCREEN_WIDTH * 0.6;
@@ -43,7 +28,7 @@ export function DetailPageCover({ coverId, style }: DetailPageCoverProps) {
 }
 
 function CoverById({ id, style }: { id: number; style?: StyleProp<ViewStyle> }) {
-  const cover = useQuery({ queryKey: ['cover', id], queryFn: () => getCoverImage(id) });
+  const cover = useQuery({ queryKey: mediaKeys.cover(id), queryFn: () => fetchCoverImage(id) });
   if (cover.isError) return <CoverFailed />;
   if (cover.isPending) {
     return (

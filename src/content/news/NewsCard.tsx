@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import { DummyBackground } from '../../ui/DummyBackground';
 import { STYLES } from '../../ui/theme/STYLES';
 import { RemoteImage } from '../../ui/RemoteImage';
-import type { NewsRecord } from './newsStore';
+import type { NewsRecord } from '../../core/server/news';
 
 export interface NewsCardProps extends NewsRecord {
   /** Added to the card's own style. */

@@ -1,10 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { describeFailure } from '../../core/server/http';
 import type { ItemId } from '../../core/navigation/routes';
-import { URLS } from '../../core/server/endpoints';
-import { parseItemId, wpCollection } from '../../core/server/wordpress';
+import { fetchSimilarNews, newsKeys } from '../../core/server/news';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { ErrorFull } from '../../ui/ErrorFull';
@@ -12,27 +10,15 @@ import { isWideWidth } from '../../ui/theme/layout';
 import { LoadingFull } from '../../ui/LoadingFull';
 import { STYLES } from '../../ui/theme/STYLES';
 import { NewsCard } from './NewsCard';
-import { NEWS_LIST_FIELDS, toNewsRecord, type NewsRecord } from './newsStore';
 
 const WIDE = isWideWidth(SCREEN_WIDTH);
-const SIMILAR_COUNT = 3;
-
-/** The request of the similar news: the site's newest posts other than the open one. */
-export async function fetchSimilarNews(id: ItemId): Promise<NewsRecord[]> {
-  const answer = await wpCollection(URLS.news, { per_page: SIMILAR_COUNT, _fields: NEWS_LIST_FIELDS, exclude: id }, toNewsRecord);
-  if (answer.kind === 'end') return [];
-  if (answer.kind === 'bad-id') throw new Error(`Not a news id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new Error(`The similar news did not load: ${describeFailure(answer)}`);
-  const openId = parseItemId(id);
-  return answer.items.filter((item) => item.id !== openId);
-}
 
 /**
  * Three other news under an article. Keyed by the open article's id, so an article under
  * another one on the stack keeps its own block.
  */
 export function NewsSimilar({ id }: { id: ItemId }) {
-  const query = useQuery({ queryKey: ['newsSimilar', id], queryFn: () => fetchSimilarNews(id) });
+  const query = useQuery({ queryKey: newsKeys.similar(id), queryFn: () => fetchSimilarNews(id) });
   if (query.isFetching || query.isPending) return <LoadingFull />;
   if (query.isError) return <ErrorFull />;
   return (

@@ -1,6 +1,6 @@
 import { firstNewsAddress } from '../../core/config/firstNewsPage';
 import { SETTINGS } from '../../core/config/settings';
-import { News, toNewsRecord } from './newsStore';
+import { News } from './newsStore';
 
 const POSTS = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/posts';
 const pageUrl = (page: number) => `${POSTS}?per_page=5&page=${page}&_fields=id,title,meta_data`;
@@ -49,22 +49,6 @@ const stateOf = (store: News) => ({
   isError: store.isError,
   currentPage: store.currentPage,
   maxReached: store.maxReached,
-});
-
-describe('toNewsRecord', () => {
-  it.each([
-    ['decodes named and numeric references, keeps tags', post(1, '&#8220;Sıfır&#8221; &amp; <b>Atık</b>', '1 Ağustos 2024', 'a.png'), { id: 1, title: '“Sıfır” & <b>Atık</b>', date: '1 Ağustos 2024', imageUrl: 'a.png' }],
-    ['gives a post without thumbnail an empty picture', post(2, 'Başlık', '2 Ağustos 2024'), { id: 2, title: 'Başlık', date: '2 Ağustos 2024', imageUrl: '' }],
-    ['reads a post without custom fields with an empty date and picture', { id: 3, title: { rendered: 'Yalın' } }, { id: 3, title: 'Yalın', date: '', imageUrl: '' }],
-  ])('%s', (_, raw, want) => expect(toNewsRecord(raw)).toEqual(want));
-
-  it.each([
-    ['no id', { title: { rendered: 'Başlık' } }],
-    ['id 0', { id: 0, title: { rendered: 'Başlık' } }],
-    ['no title', { id: 4, meta_data: {} }],
-    ['a title without text', { id: 5, title: {} }],
-    ['not an object', 'yazı'],
-  ])('leaves out a post with %s', (_, raw) => expect(toNewsRecord(raw)).toBeNull());
 });
 
 describe('newsStore.getNewsList', () => {

@@ -1,57 +1,6 @@
-import { decode as decodeEntities } from 'html-entities';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { isDecodeError, isRecord, object, optional, string, text, withDefault } from '../../core/server/decode';
-import { URLS } from '../../core/server/endpoints';
-import { wpCollection, wpId, wpRendered, type ItemDecoder } from '../../core/server/wordpress';
-
-/** One news item of a list: the home strip, the news list and the similar-news block. */
-export interface NewsRecord {
-  id: number;
-  /** The site's display text of the date, shown as delivered. */
-  date: string;
-  /** HTML character references decoded; tags are kept. */
-  title: string;
-  /** The thumbnail's address; empty when the post has none, so the placeholder shows. */
-  imageUrl: string;
-}
-
-export const NEWS_PAGE_SIZE = 5;
-export const NEWS_LIST_FIELDS = ['id', 'title', 'meta_data'] as const;
-
-const decodeListPost = object({
-  id: wpId,
-  title: wpRendered,
-  meta_data: withDefault(
-    object({
-      haber_tarihi: withDefault(text, ''),
-      image_details: optional((raw) => (isRecord(raw) ? raw : undefined)),
-    }),
-    { haber_tarihi: '', image_details: undefined },
-  ),
-});
-
-const thumbnailUrl = (details: Record<string, unknown> | undefined): string => {
-  const thumbnail = details?.thumbnail;
-  if (!isRecord(thumbnail)) return '';
-  const url = string(thumbnail.url);
-  return isDecodeError(url) ? '' : url;
-};
-
-/**
- * A news record from one post of a list answer. A post without an id or a title is left
- * out (null); a missing date or thumbnail becomes an empty text.
- */
-export const toNewsRecord: ItemDecoder<NewsRecord> = (raw) => {
-  const post = decodeListPost(raw);
-  if (isDecodeError(post)) return null;
-  return {
-    id: post.id,
-    date: post.meta_data.haber_tarihi,
-    title: decodeEntities(post.title.rendered),
-    imageUrl: thumbnailUrl(post.meta_data.image_details),
-  };
-};
+import { fetchNewsPage, type NewsRecord } from '../../core/server/news';
 
 /** The news pages loaded so far, five posts a page. */
 export class News {
@@ -109,7 +58,7 @@ export class News {
     }
     const generation = this.generation;
 
-    const answer = await wpCollection(URLS.news, { per_page: NEWS_PAGE_SIZE, page, _fields: NEWS_LIST_FIELDS }, toNewsRecord);
+    const answer = await fetchNewsPage(page);
 
     runInAction(() => {
       if (page !== 1) this.pageLoading = false;

@@ -1,8 +1,6 @@
-import { API_STORE } from '../API_STORE';
 import { APP_NAME, APP_VERSION_ANDROID, APP_VERSION_IOS, LOGTAIL_KEY } from '../config/config';
 import { fieldify } from '../lib/fieldify';
-import { URLS } from './endpoints';
-import { TOMORROW_WEATHER_API, WEATHER_API } from '../weatherApi';
+import { API_STORE, TOMORROW_WEATHER_API, URLS, WEATHER_API } from './endpoints';
 
 jest.mock('../config/settings', () => ({
   SETTINGS: {

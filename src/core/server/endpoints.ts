@@ -69,3 +69,34 @@ export const MORE_URLS = {
 export const WALLS_API = {
   locations: `${SETTINGS.WALLS_API_ROOT}/api/locations`,
 } as const;
+
+/** The disaster site's media, where the assembly areas' covers live; only the area cards ask it. */
+export const DISASTER_MEDIA = `${DISASTER_WP_API}/media`;
+
+/** Ready-made list queries with their fixed query; callers append their own paging and filters. */
+export const API_STORE = {
+  brands: `${URLS.wpApi}/markalar?_fields=id,title,meta_data.marka_logosu.url&order=asc`,
+  announcements: `${URLS.wpApi}/duyurular?_fields=id,title,meta_data.haber_tarihi,meta_data.yayindan_cikis_tarihi&per_page=20&order=asc`,
+  publicsList: `${SERVICE_API}/kiraathane/index.php`,
+  publicsContentList: `${URLS.publicsUrl}?_fields=id,title,meta_data`,
+  popups: `${URLS.wpApi}/qm_popup?_fields=id,meta_data`,
+  newsId: `${URLS.wpApi}/posts?_fields=id`,
+  eventsId: `${URLS.wpApi}/etkinlikler?_fields=id`,
+  storiesId: `${URLS.wpApi}/guncel?_fields=id`,
+  announcementsId: `${URLS.wpApi}/duyurular?_fields=id`,
+  galleries: `${URLS.wpApi}/galeri?_fields=id,date,title,meta_data.image_details.thumbnail.url`,
+  stories: `${URLS.wpApi}/guncel?_fields=id,title,meta_data.yayindan_cikis_tarihi,meta_data.app_gorsel,meta_data.image_details.thumbnail.url,meta_data.image_details.full.url&per_page=100&order=asc`,
+  goals: `${SERVICE_API}/adimsayar/hedefler.php`,
+  updateSteps: `${SERVICE_API}/adimsayar/guncelle.php`,
+  validateUser: `${SERVICE_API}/adimsayar/kimlik.php`,
+} as const;
+
+/** The district's coordinates as the weather services take them: degrees with five decimals. */
+const degrees = (value: string) => Number(value).toFixed(5);
+const DISTRICT = `${degrees(SETTINGS.DISTRICT_LAT)},${degrees(SETTINGS.DISTRICT_LNG)}`;
+
+/** WeatherAPI's current weather at the district. */
+export const WEATHER_API = `${SETTINGS.WEATHER_ROOT}/v1/current.json?key=${encodeURIComponent(SETTINGS.WEATHER_KEY)}&q=${DISTRICT}&aqi=no`;
+
+/** The timelines service's current temperature and weather code at the district. */
+export const TOMORROW_WEATHER_API = `${SETTINGS.TOMORROW_WEATHER_ROOT}/v4/timelines?location=${DISTRICT}&fields=temperature,weatherCode&timesteps=current&units=metric&apikey=${encodeURIComponent(SETTINGS.TOMORROW_WEATHER_KEY)}`;

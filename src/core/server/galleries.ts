@@ -1,9 +1,8 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import { turkishDate } from '../lib/turkishDate';
-import { API_STORE } from '../API_STORE';
 import { DecodeError, isDecodeError, isRecord, object, text, unknownValue, withDefault, type Decoder } from './decode';
-import { URLS } from './endpoints';
+import { API_STORE, URLS } from './endpoints';
 import { wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
 
 /** One card of the photo tab. */

@@ -1,5 +1,5 @@
 import { isDecodeError, object, string } from './decode';
-import { decodeWpMedia, decodeWpOptions, decodeWpPost, parseItemId, wpCollection, wpItem } from './wordpress';
+import { decodeWpMedia, decodeWpPost, parseItemId, wpCollection, wpItem } from './wordpress';
 
 const BASE = 'https://wp.example/wp-json/wp/v2/posts';
 
@@ -142,14 +142,5 @@ describe('record decoders', () => {
     expect(decodeWpMedia({ source_url: 'https://wp.example/logo.svg', media_details: [] })).toMatchObject({
       media_details: { sizes: {} },
     });
-  });
-
-  it('reads the site options and fails without a platform record', () => {
-    const links = { facebook: { url: 'f' }, instagram: { url: 'i' }, twitter: { url: '' }, youtube: { url: 'y' } };
-    expect(decodeWpOptions({ ...links, cozum_merkezi_numara: '444 0 000' })).toEqual({
-      ...links,
-      cozum_merkezi_numara: '444 0 000',
-    });
-    expect(decodeWpOptions({ code: 'rest_no_route', data: { status: 404 } })).toBeInstanceOf(Error);
   });
 });

@@ -9,9 +9,7 @@ import {
   object,
   optional,
   string,
-  text,
   unknownValue,
-  withDefault,
   type Decoder,
 } from './decode';
 import { fieldify } from '../lib/fieldify';
@@ -58,19 +56,6 @@ export interface WpTerm {
   name: string;
   slug: string;
   meta_data?: Record<string, unknown>;
-}
-
-export interface WpLink {
-  url: string;
-}
-
-/** The site options of "/acfoptions" that the app reads. */
-export interface WpOptions {
-  facebook: WpLink;
-  instagram: WpLink;
-  twitter: WpLink;
-  youtube: WpLink;
-  cozum_merkezi_numara: string;
 }
 
 // ---- Item ids -----------------------------------------------------------------------------
@@ -131,16 +116,6 @@ export const decodeWpTerm: Decoder<WpTerm> = object({
   name: string,
   slug: string,
   meta_data: optional(anyRecord),
-});
-
-const wpLink: Decoder<WpLink> = object({ url: withDefault(string, '') });
-
-export const decodeWpOptions: Decoder<WpOptions> = object({
-  facebook: wpLink,
-  instagram: wpLink,
-  twitter: wpLink,
-  youtube: wpLink,
-  cozum_merkezi_numara: text,
 });
 
 // ---- Collections --------------------------------------------------------------------------

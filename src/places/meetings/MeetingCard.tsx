@@ -5,9 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { globalStore } from '../../core/globalStore';
 import type { GeoPoint } from '../../core/lib/geo';
-import { describeFailure } from '../../core/server/http';
-import { SETTINGS } from '../../core/config/settings';
-import { decodeWpMedia, wpItem } from '../../core/server/wordpress';
+import { areaKeys, fetchAreaThumbnail } from '../../core/server/areas';
 import { RemoteSvg } from '../../platform/remoteSvg';
 import { COLORS } from '../../ui/theme/COLORS';
 import { DummyBackground } from '../../ui/DummyBackground';
@@ -16,9 +14,6 @@ import { STYLES } from '../../ui/theme/STYLES';
 import { RemoteImage } from '../../ui/RemoteImage';
 import { distanceText } from '../shared/distanceText';
 import { meetingsStore } from './meetingsStore';
-
-/** The disaster site's media, where the areas' covers live. */
-export const DISASTER_MEDIA = `${SETTINGS.DISASTER_WP_ROOT}/wp-json/wp/v2/media`;
 
 export interface MeetingCardProps {
   id: number;
@@ -30,20 +25,11 @@ export interface MeetingCardProps {
 
 type Cover = { state: 'loading' } | { state: 'ready'; uri: string } | { state: 'failed' } | { state: 'none' };
 
-async function fetchThumbnail(coverId: number): Promise<string> {
-  const result = await wpItem(DISASTER_MEDIA, coverId, decodeWpMedia);
-  const uri = result.kind === 'ok' ? result.data.media_details.sizes.thumbnail?.source_url : undefined;
-  if (uri !== undefined) return uri;
-  const reason = result.kind === 'ok' ? 'no thumbnail' : result.kind === 'bad-id' ? 'bad id' : describeFailure(result);
-  console.log('Error while getting the cover: ', reason);
-  throw new Error(reason);
-}
-
 /** The thumbnail of the cover, fetched when the card mounts and when its cover changes; an area without a cover has none. */
 function useThumbnail(coverId: number): Cover {
   const query = useQuery({
-    queryKey: ['meetingCover', coverId],
-    queryFn: () => fetchThumbnail(coverId),
+    queryKey: areaKeys.cover(coverId),
+    queryFn: () => fetchAreaThumbnail(coverId),
     enabled: coverId > 0,
     retry: false,
   });

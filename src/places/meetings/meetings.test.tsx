@@ -7,13 +7,14 @@ import places from '../../../demo/data/places.cjs';
 import { globalStore } from '../../core/globalStore';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { SETTINGS } from '../../core/config/settings';
-import { URLS } from '../../core/server/endpoints';
+import { toMeetingRecord } from '../../core/server/areas';
+import { DISASTER_MEDIA, URLS } from '../../core/server/endpoints';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fakeServer, requestedUrls, type FakeRoute } from '../../testing/fakeServer';
-import { DISASTER_MEDIA, MeetingCard } from './MeetingCard';
+import { MeetingCard } from './MeetingCard';
 import { MeetingsListScreen } from './MeetingsListScreen';
 import { MeetingsNavigator } from './MeetingsNavigator';
-import { meetingsStore, toMeetingRecord } from './meetingsStore';
+import { meetingsStore } from './meetingsStore';
 
 // The demo server's answers for the disaster site, at the address the app is built against.
 const DEMO = places.disasterData(new URL(SETTINGS.DISASTER_WP_ROOT).origin);

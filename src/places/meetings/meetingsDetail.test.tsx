@@ -19,7 +19,8 @@ import { StackHeader } from '../../ui/StackHeader';
 import { areasOf } from './meetingDetail';
 import { MeetingsDetailScreen } from './MeetingsDetailScreen';
 import { MeetingsMapScreen } from './MeetingsMapScreen';
-import { meetingsStore, toAreaTypeRecord, toMeetingRecord, type AreaTypeRecord, type MeetingRecord } from './meetingsStore';
+import { toAreaTypeRecord, toMeetingRecord, type AreaTypeRecord, type MeetingRecord } from '../../core/server/areas';
+import { meetingsStore } from './meetingsStore';
 
 const DEMO = places.disasterData(new URL(SETTINGS.DISASTER_WP_ROOT).origin);
 const TYPES = DEMO.alan_tipi.map(toAreaTypeRecord) as AreaTypeRecord[];

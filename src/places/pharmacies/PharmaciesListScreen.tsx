@@ -10,7 +10,8 @@ import { LoadingFull } from '../../ui/LoadingFull';
 import { MapButton } from '../shared/MapButton';
 import { PharmacyCard } from './PharmacyCard';
 import { PharmacySheet } from './PharmacySheet';
-import { pharmacyStore, type PharmacyRecord } from './pharmacyStore';
+import type { PharmacyRecord } from '../../core/server/pharmacies';
+import { pharmacyStore } from './pharmacyStore';
 import { phoneText } from './pharmacyTexts';
 
 /** The pharmacies on duty, reloaded at every visit. */

@@ -8,7 +8,8 @@ import { SCREEN_HEIGHT } from '../../ui/theme/constants';
 import { IconPharmacy } from '../../ui/icons/icons';
 import { MapScreenFrame } from '../shared/MapScreenFrame';
 import { PharmacySheet } from './PharmacySheet';
-import { pharmacyStore, type PharmacyRecord } from './pharmacyStore';
+import type { PharmacyRecord } from '../../core/server/pharmacies';
+import { pharmacyStore } from './pharmacyStore';
 import { NO_PHONE } from './pharmacyTexts';
 
 export const SHEET_DELAY_MS = 200;

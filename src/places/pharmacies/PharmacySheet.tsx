@@ -10,7 +10,7 @@ import { IconCross, IconPin } from '../../ui/icons/icons';
 import { byLayout } from '../../ui/theme/layout';
 import { STYLES } from '../../ui/theme/STYLES';
 import { distanceText } from '../shared/distanceText';
-import type { PharmacyRecord } from './pharmacyStore';
+import type { PharmacyRecord } from '../../core/server/pharmacies';
 import { ADDRESS_SUFFIX, capitalizeWords, dialNumber } from './pharmacyTexts';
 
 export interface PharmacySheetProps {

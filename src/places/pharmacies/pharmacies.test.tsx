@@ -9,7 +9,8 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fakeServer } from '../../testing/fakeServer';
 import { PharmaciesListScreen } from './PharmaciesListScreen';
 import { PharmaciesMapScreen } from './PharmaciesMapScreen';
-import { parseLoc, pharmacyStore } from './pharmacyStore';
+import { parseLoc } from '../../core/server/pharmacies';
+import { pharmacyStore } from './pharmacyStore';
 import { dialNumber, phoneText } from './pharmacyTexts';
 
 const ANSWER = {

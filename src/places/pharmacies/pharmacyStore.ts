@@ -1,37 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { arrayDroppingInvalid, object, optional, string, text, withDefault } from '../../core/server/decode';
-import type { GeoPoint } from '../../core/lib/geo';
-import { describeFailure, getJson } from '../../core/server/http';
-import { SETTINGS } from '../../core/config/settings';
-import { URLS } from '../../core/server/endpoints';
-
-/** One pharmacy on duty. */
-export interface PharmacyRecord {
-  name: string;
-  address: string;
-  /** As delivered; "" when the backend sends none. */
-  phone: string;
-  /** Null when the backend sends no readable position: the pharmacy gets no marker and no directions. */
-  location: GeoPoint | null;
-}
-
-/** "lat,lng" as the backend writes it; anything that does not give two numbers is no position. */
-export function parseLoc(loc: string | undefined): GeoPoint | null {
-  if (loc === undefined) return null;
-  const [lat, lng] = loc.split(',').map((piece) => Number.parseFloat(piece));
-  return lat !== undefined && lng !== undefined && Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : null;
-}
-
-const decodePharmacy = object({
-  name: string,
-  address: withDefault(text, ''),
-  phone: withDefault(text, ''),
-  loc: optional(string),
-});
-
-/** The answer's `data` list; an entry without a name is left out, not the list. */
-const decodePharmacies = object({ data: arrayDroppingInvalid(decodePharmacy) });
+import { describeFailure } from '../../core/server/http';
+import { fetchPharmacies, type PharmacyRecord } from '../../core/server/pharmacies';
 
 export class Pharmacies {
   list: PharmacyRecord[] = [];
@@ -45,14 +15,10 @@ export class Pharmacies {
   async getAll(): Promise<void> {
     this.isLoading = true;
     this.hasError = false;
-    const result = await getJson(URLS.pharmacies, decodePharmacies, {
-      // The backend's status is not judged: every answer of the right shape is taken.
-      anyStatus: true,
-      headers: { Accept: 'application/json', Authorization: `apikey ${SETTINGS.PHARMACIES_API_KEY}` },
-    });
+    const result = await fetchPharmacies();
     runInAction(() => {
       if (result.kind === 'ok') {
-        this.list = result.data.data.map(({ name, address, phone, loc }) => ({ name, address, phone, location: parseLoc(loc) }));
+        this.list = result.data;
       } else {
         console.log('Error while getting pharmacies: ', describeFailure(result));
         this.hasError = true;

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { API_STORE } from '../../core/API_STORE';
+import { decodeCafePost, decodeLiveCafe, type CafePost, type LiveCafe } from '../../core/server/cafes';
 import { globalStore } from '../../core/globalStore';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { URLS } from '../../core/server/endpoints';
+import { API_STORE, URLS } from '../../core/server/endpoints';
 import { PublicCafesList } from '../../home/PublicCafesList';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
-import { decodeCafePost, decodeLiveCafe, joinPublics, type CafePost, type LiveCafe } from './joinPublics';
+import { joinPublics } from './joinPublics';
 import { PublicsCard } from './PublicsCard';
 import { PublicsListScreen } from './PublicsListScreen';
 import { publicsStore } from './publicsStore';

@@ -1,14 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { API_STORE } from '../../core/API_STORE';
-import { arrayDroppingInvalid } from '../../core/server/decode';
-import { describeFailure, getJson, type HttpFailure } from '../../core/server/http';
-import { URLS } from '../../core/server/endpoints';
+import { fetchCafeOccupancy, fetchCafePosts, type LiveCafe } from '../../core/server/cafes';
+import { describeFailure, type HttpFailure } from '../../core/server/http';
 import type { BadId } from '../../core/server/wordpress';
-import { readAllPages } from '../../core/server/readAllPages';
-import { decodeCafePost, decodeLiveCafe, joinPublics, occupancyOf, type LiveCafe, type PublicsRecord } from './joinPublics';
-
-const decodeLiveList = arrayDroppingInvalid(decodeLiveCafe);
+import { joinPublics, occupancyOf, type PublicsRecord } from './joinPublics';
 
 const failureText = (failure: HttpFailure | BadId) => (failure.kind === 'bad-id' ? 'bad id' : describeFailure(failure));
 
@@ -51,9 +46,9 @@ export class Publics {
   async getPublicsList(): Promise<void> {
     this.isLoading = true;
     this.isError = false;
-    const posts = await readAllPages(API_STORE.publicsContentList, {}, decodeCafePost);
+    const posts = await fetchCafePosts();
     const asked = this.askLive();
-    const live = posts.kind === 'ok' ? await getJson(URLS.publicsAllNew, decodeLiveList) : null;
+    const live = posts.kind === 'ok' ? await fetchCafeOccupancy() : null;
     runInAction(() => {
       if (posts.kind !== 'ok' || live === null || live.kind !== 'ok') {
         const failure = posts.kind !== 'ok' ? posts : live !== null && live.kind !== 'ok' ? live : null;
@@ -73,7 +68,7 @@ export class Publics {
    */
   async updatePublics(): Promise<void> {
     const asked = this.askLive();
-    const live = await getJson(URLS.publicsAllNew, decodeLiveList, { anyStatus: true });
+    const live = await fetchCafeOccupancy({ anyStatus: true });
     if (live.kind !== 'ok') {
       console.log('error while setting list', describeFailure(live));
       return;

@@ -1,0 +1,120 @@
+import { decode as decodeEntities } from 'html-entities';
+
+import type { GeoPoint } from '../lib/geo';
+import { DecodeError, isDecodeError, isRecord, string } from './decode';
+import { describeFailure } from './http';
+import { DISASTER_MEDIA, URLS } from './endpoints';
+import { readAllPages, type AllPages } from './readAllPages';
+import { decodeWpMedia, decodeWpTerm, wpId, wpItem, type ItemDecoder } from './wordpress';
+
+/**
+ * The disaster site's assembly areas with their neighbourhoods and area types, each read
+ * whole, and the areas' cover thumbnails.
+ */
+
+export const areaKeys = {
+  cover: (coverId: number) => ['meetingCover', coverId] as const,
+};
+
+export interface NeighborRecord {
+  id: number;
+  name: string;
+  slug: string;
+}
+
+export interface AreaTypeRecord {
+  id: number;
+  name: string;
+  slug: string;
+  /** The address of its SVG icon; "" when the site gives none. */
+  icon: string;
+}
+
+/** One assembly area. Optional parts the site leaves out stay empty and are drawn without. */
+export interface MeetingRecord {
+  id: number;
+  /** Its first neighbourhood; null when it names none (it then shows under "Tümü" only). */
+  neighbor: number | null;
+  areaTypeId: number | null;
+  title: string;
+  /** The cover's media id; 0 when it has none. */
+  coverId: number;
+  content: string;
+  address: string;
+  location: GeoPoint | null;
+  /** Square metres; null when not given. */
+  areaSpace: number | null;
+  areaCode: string;
+}
+
+const PAGE = { per_page: 100 } as const;
+
+const firstId = (raw: unknown): number | null => {
+  if (!Array.isArray(raw)) return null;
+  const id = wpId(raw[0]);
+  return isDecodeError(id) ? null : id;
+};
+
+const degrees = (raw: unknown): number | null => {
+  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+};
+
+const textOr = (raw: unknown, fallback: string): string =>
+  typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : fallback;
+
+/** A post of "toplanma_alani"; one without an id or a title is left out. */
+export const toMeetingRecord: ItemDecoder<MeetingRecord> = (raw) => {
+  if (!isRecord(raw)) return new DecodeError('', 'an object');
+  const id = wpId(raw.id, 'id');
+  if (isDecodeError(id)) return id;
+  const title = isRecord(raw.title) ? string(raw.title.rendered, 'title.rendered') : new DecodeError('title', 'a title');
+  if (isDecodeError(title)) return title;
+  const meta = isRecord(raw.meta_data) ? raw.meta_data : {};
+  const position = isRecord(meta.harita_konum) ? meta.harita_konum : {};
+  const lat = degrees(position.lat);
+  const lng = degrees(position.lng);
+  const space = Number.parseInt(textOr(meta.alan_buyukluk, ''), 10);
+  const cover = wpId(raw.featured_media);
+  return {
+    id,
+    neighbor: firstId(raw.mahalle),
+    areaTypeId: firstId(raw.alan_tipi),
+    title: decodeEntities(title),
+    coverId: isDecodeError(cover) ? 0 : cover,
+    content: isRecord(raw.content) ? textOr(raw.content.rendered, '') : '',
+    address: textOr(meta.adresi, ''),
+    location: lat !== null && lng !== null ? { lat, lng } : null,
+    areaSpace: Number.isFinite(space) ? space : null,
+    areaCode: textOr(meta.alan_kodu, ''),
+  };
+};
+
+export const toNeighborRecord: ItemDecoder<NeighborRecord> = (raw) => {
+  const term = decodeWpTerm(raw);
+  return isDecodeError(term) ? term : { id: term.id, name: term.name, slug: term.slug };
+};
+
+export const toAreaTypeRecord: ItemDecoder<AreaTypeRecord> = (raw) => {
+  const term = decodeWpTerm(raw);
+  if (isDecodeError(term)) return term;
+  const icon = term.meta_data?.alan_tipi_ikonu;
+  return { id: term.id, name: term.name, slug: term.slug, icon: isRecord(icon) ? textOr(icon.url, '') : '' };
+};
+
+export const fetchNeighbors = (): Promise<AllPages<NeighborRecord>> =>
+  readAllPages(URLS.neighbors, { ...PAGE, _fields: ['id', 'name', 'slug'] }, toNeighborRecord);
+
+export const fetchAreaTypes = (): Promise<AllPages<AreaTypeRecord>> => readAllPages(URLS.areaTypes, PAGE, toAreaTypeRecord);
+
+export const fetchMeetings = (): Promise<AllPages<MeetingRecord>> => readAllPages(URLS.meetings, PAGE, toMeetingRecord);
+
+/** The address of an area cover's thumbnail; fails when there is none to show. */
+export async function fetchAreaThumbnail(coverId: number): Promise<string> {
+  const result = await wpItem(DISASTER_MEDIA, coverId, decodeWpMedia);
+  const uri = result.kind === 'ok' ? result.data.media_details.sizes.thumbnail?.source_url : undefined;
+  if (uri !== undefined) return uri;
+  const reason = result.kind === 'ok' ? 'no thumbnail' : result.kind === 'bad-id' ? 'bad id' : describeFailure(result);
+  console.log('Error while getting the cover: ', reason);
+  throw new Error(reason);
+}

@@ -43,7 +43,7 @@ describe('DetailPageCover', () => {
     renderWithProviders(<DetailPageCover coverId={12} />);
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(await coverUri()).toBe(want);
-    expect(fetchMock).toHaveBeenCalledWith(`${URLS.media}/12`, { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledWith(`${URLS.media}/12`, expect.objectContaining({ method: 'GET' }));
   });
 
   it.each([

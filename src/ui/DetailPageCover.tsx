@@ -29,8 +29,8 @@ export function DetailPageCover({ coverId, style }: DetailPageCoverProps) {
 
 function CoverById({ id, style }: { id: number; style?: StyleProp<ViewStyle> }) {
   const cover = useQuery({ queryKey: mediaKeys.cover(id), queryFn: () => fetchCoverImage(id) });
-  if (cover.isError) return <CoverFailed />;
-  if (cover.isPending) {
+  if (cover.data === undefined && cover.isError) return <CoverFailed />;
+  if (cover.data === undefined) {
     return (
       <View style={[styles.box, styles.loading, styles.centred]}>
         <ActivityIndicator size="large" color={COLORS.red} accessibilityLabel="Yükleniyor" />

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,10 +29,10 @@ afterEach(() => jest.restoreAllMocks());
 const answerPost = (body: unknown, status = 200) => answers.set(`${POSTS}/1480`, () => json(body, status));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-function renderArticle(id: number | string = 1480) {
+function renderArticle(id: number | string = 1480, client = createTestQueryClient()) {
   return render(
     <SafeAreaProvider>
-      <QueryClientProvider client={createTestQueryClient()}>
+      <QueryClientProvider client={client}>
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="NewsDetail" component={NewsDetailScreen} initialParams={{ id }} options={{ header: StackHeader, title: registrySingular('news') }} />
@@ -102,5 +102,23 @@ describe('NewsDetailScreen', () => {
     expect(await screen.findByText('Hata!')).toBeOnTheScreen();
     expect(screen.getByText('05 Eylül 2024 14:30')).toBeOnTheScreen();
     expect(screen.queryByText('Benzer Haberler')).toBeNull();
+  });
+
+  it('keeps the loaded article on the screen while it is fetched again, and when that fetch fails', async () => {
+    const client = createTestQueryClient();
+    answerPost(post(1480));
+    renderArticle(1480, client);
+    await screen.findByText('05 Eylül 2024 14:30');
+
+    let answer: (response: Response) => void = () => undefined;
+    jest.mocked(global.fetch).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const refetch = act(() => client.refetchQueries({ queryKey: ['newsDetail', 1480] }));
+    expect(screen.getByText('05 Eylül 2024 14:30')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+
+    answer(json({ code: 'internal_server_error' }, 500));
+    await refetch;
+    expect(screen.getByText('05 Eylül 2024 14:30')).toBeOnTheScreen();
+    expect(screen.queryByText('Hata!')).toBeNull();
   });
 });

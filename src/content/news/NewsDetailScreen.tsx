@@ -33,9 +33,9 @@ export function NewsDetailScreen({ route, navigation }: Props) {
     navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
   }, [navigation, link]);
 
-  if (query.isFetching || query.isPending) return <LoadingFull />;
-  if (query.isError) return <ErrorFull />;
-  return <NewsArticle id={id} record={query.data} />;
+  // A loaded article stays while it is fetched again; the spinner is only for an empty screen.
+  if (record === undefined) return query.isError ? <ErrorFull /> : <LoadingFull />;
+  return <NewsArticle id={id} record={record} />;
 }
 
 const handleDownloadFile = (url: string) => {

@@ -19,16 +19,16 @@ const WIDE = isWideWidth(SCREEN_WIDTH);
  */
 export function NewsSimilar({ id }: { id: ItemId }) {
   const query = useQuery({ queryKey: newsKeys.similar(id), queryFn: () => fetchSimilarNews(id) });
-  if (query.isFetching || query.isPending) return <LoadingFull />;
-  if (query.isError) return <ErrorFull />;
+  const items = query.data;
+  if (items === undefined) return query.isError ? <ErrorFull /> : <LoadingFull />;
   return (
     <View style={styles.block}>
       <Text accessibilityRole="header" style={styles.heading}>
         Benzer Haberler
       </Text>
       <ScrollView horizontal={WIDE} showsHorizontalScrollIndicator={false}>
-        {query.data.map((item, index) => (
-          <View key={item.id} style={[styles.cardBox, index > 0 && styles.notFirst, index === query.data.length - 1 && styles.last]}>
+        {items.map((item, index) => (
+          <View key={item.id} style={[styles.cardBox, index > 0 && styles.notFirst, index === items.length - 1 && styles.last]}>
             <NewsCard {...item} />
           </View>
         ))}

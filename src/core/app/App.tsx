@@ -15,7 +15,7 @@ import { splash } from '../../platform/splash';
 import { linking, setNavigationRef } from '../navigation/navigationHelper';
 import { createPushFlows } from './pushFlows';
 import { pushInbox } from '../pushInbox';
-import { queryClient } from './queryClient';
+import { connectQueryManagers, queryClient } from './queryClient';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { isPendingRoute, type NavigationPayload, type RootStackParamList } from '../navigation/routes';
 import { createScreenViewLogger, handleInit } from './startup';
@@ -25,6 +25,7 @@ import { NAVIGATION_THEME } from '../../ui/theme/navigationTheme';
 const SPLASH_FADE_MS = 220;
 
 splash.keepUntilHidden();
+connectQueryManagers();
 
 // The background handler and the opened-app listener are registered once for the run and
 // lead to the mounted App's flows.

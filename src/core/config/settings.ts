@@ -43,6 +43,7 @@ const env = {
   EXPO_PUBLIC_MAYOR_PAGE_ID: process.env.EXPO_PUBLIC_MAYOR_PAGE_ID,
   EXPO_PUBLIC_MAYOR_BIO_PAGE_ID: process.env.EXPO_PUBLIC_MAYOR_BIO_PAGE_ID,
   EXPO_PUBLIC_MAYOR_GALLERY_PAGE_ID: process.env.EXPO_PUBLIC_MAYOR_GALLERY_PAGE_ID,
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 /** The build's settings, resolved once when the module loads. */
 export const SETTINGS = resolveSettings({ ...env, ...UPDATE_KEY_ENV }, { updateKeys: UPDATE_KEYS });

@@ -43,10 +43,14 @@ export declare const UPDATE_KEY_SETTINGS: {
   readonly UPDATES_KEY_ANDROID: string;
   readonly UPDATES_KEY_IOS: string;
 };
+export declare const TUNING_SETTINGS: {
+  readonly REQUEST_TIMEOUT_MS: string;
+};
 export type RootName = keyof typeof ROOT_SETTINGS;
 export type UpdateKeyName = keyof typeof UPDATE_KEY_SETTINGS;
 export type ValueName = keyof typeof VALUE_SETTINGS;
-export type SettingName = RootName | ValueName;
+export type TuningName = keyof typeof TUNING_SETTINGS;
+export type SettingName = RootName | ValueName | TuningName;
 /** The update keys are there only where they were resolved: a device bundle holds its own platform's. */
 export type Settings = Readonly<Record<SettingName, string>> &
   Readonly<Partial<Record<UpdateKeyName, string>>> & {

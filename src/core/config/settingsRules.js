@@ -68,6 +68,15 @@ const UPDATE_KEY_SETTINGS = {
   UPDATES_KEY_IOS: 'demo-ios-deployment-key-0000000000000',
 };
 
+/**
+ * Tuning values with a default that also holds in a release build: each may be set, but
+ * none has to be. Each is a whole number of milliseconds above 0.
+ */
+const TUNING_SETTINGS = {
+  /** How long a server request may take, answer included, before it counts as no answer. */
+  REQUEST_TIMEOUT_MS: '15000',
+};
+
 const DEFAULT_DEMO_ORIGIN = 'http://127.0.0.1:4010';
 const PREFIX = 'EXPO_PUBLIC_';
 
@@ -133,10 +142,17 @@ function resolveSettings(env, options = {}) {
     }
     out[name] = given ?? demoValue;
   }
+  for (const name of Object.keys(TUNING_SETTINGS)) {
+    const given = read(name);
+    const fallback = TUNING_SETTINGS[/** @type {keyof typeof TUNING_SETTINGS} */ (name)];
+    const usable = given !== undefined && /^\d+$/.test(given) && Number(given) > 0;
+    if (given !== undefined && !usable && production) problems.push(`${PREFIX}${name} must be a whole number above 0: ${given}`);
+    out[name] = usable ? given : fallback;
+  }
   if (problems.length > 0) {
     throw new SettingsError(`Release build settings are incomplete:\n- ${problems.join('\n- ')}`);
   }
   return out;
 }
 
-module.exports = { ROOT_SETTINGS, VALUE_SETTINGS, UPDATE_KEY_SETTINGS, FIXED_PORTS, DEFAULT_DEMO_ORIGIN, PREFIX, SettingsError, resolveSettings };
+module.exports = { ROOT_SETTINGS, VALUE_SETTINGS, UPDATE_KEY_SETTINGS, TUNING_SETTINGS, FIXED_PORTS, DEFAULT_DEMO_ORIGIN, PREFIX, SettingsError, resolveSettings };

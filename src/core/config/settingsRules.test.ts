@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_DEMO_ORIGIN, ROOT_SETTINGS, resolveSettings, UPDATE_KEY_SETTINGS, VALUE_SETTINGS } from './settingsRules';
+import { DEFAULT_DEMO_ORIGIN, ROOT_SETTINGS, resolveSettings, TUNING_SETTINGS, UPDATE_KEY_SETTINGS, VALUE_SETTINGS } from './settingsRules';
 
 const ROOT_NAMES = Object.keys(ROOT_SETTINGS);
 const VALUE_NAMES = Object.keys(VALUE_SETTINGS);
@@ -43,6 +43,16 @@ describe('resolveSettings', () => {
   });
 
   it.each([
+    ['nothing set', {}, '15000'],
+    ['a time limit', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4000' }, '4000'],
+    ['a time limit that is no whole number, outside a release', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '4s' }, '15000'],
+    ['a release build that sets none', releaseEnv(), '15000'],
+  ])('takes the request time limit from %s', (_case, env, want) => {
+    expect(resolveSettings(env).REQUEST_TIMEOUT_MS).toBe(want);
+  });
+
+  it.each([
+    ['a time limit that is no whole number', { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '0' }, /REQUEST_TIMEOUT_MS must be a whole number above 0/],
     ['a missing key', { EXPO_PUBLIC_WEATHER_KEY: '' }, /EXPO_PUBLIC_WEATHER_KEY is missing/],
     ['a missing root', { EXPO_PUBLIC_WP_ROOT: ' ' }, /EXPO_PUBLIC_WP_ROOT is missing/],
     ['a missing update key of either platform', { EXPO_PUBLIC_UPDATES_KEY_IOS: '' }, /EXPO_PUBLIC_UPDATES_KEY_IOS is missing/],
@@ -64,7 +74,7 @@ describe('resolveSettings', () => {
 
   it('reads every setting literally in the settings module, so the bundler inlines each one', () => {
     const source = fs.readFileSync(path.join(__dirname, 'settings.ts'), 'utf8');
-    for (const name of ['APP_ENV', 'DEMO_ORIGIN', ...ROOT_NAMES, ...VALUE_NAMES]) {
+    for (const name of ['APP_ENV', 'DEMO_ORIGIN', ...ROOT_NAMES, ...VALUE_NAMES, ...Object.keys(TUNING_SETTINGS)]) {
       expect(source).toContain(`process.env.EXPO_PUBLIC_${name},`);
     }
   });
@@ -82,7 +92,7 @@ describe('resolveSettings', () => {
 
   it('documents every setting in .env.example', () => {
     const example = fs.readFileSync(path.join(__dirname, '../../../.env.example'), 'utf8');
-    for (const name of ['APP_ENV', 'DEMO_ORIGIN', ...ROOT_NAMES, ...VALUE_NAMES, ...UPDATE_KEY_NAMES]) {
+    for (const name of ['APP_ENV', 'DEMO_ORIGIN', ...ROOT_NAMES, ...VALUE_NAMES, ...UPDATE_KEY_NAMES, ...Object.keys(TUNING_SETTINGS)]) {
       expect(example).toMatch(new RegExp(`^#? ?EXPO_PUBLIC_${name}=`, 'm'));
     }
   });

@@ -2,7 +2,7 @@ import { decode as decodeEntities } from 'html-entities';
 
 import type { GeoPoint } from '../lib/geo';
 import { DecodeError, isDecodeError, isRecord, string } from './decode';
-import { describeFailure } from './http';
+import { RequestFailed } from './http';
 import { DISASTER_MEDIA, URLS } from './endpoints';
 import { readAllPages, type AllPages } from './readAllPages';
 import { decodeWpMedia, decodeWpTerm, wpId, wpItem, type ItemDecoder } from './wordpress';
@@ -114,7 +114,8 @@ export async function fetchAreaThumbnail(coverId: number): Promise<string> {
   const result = await wpItem(DISASTER_MEDIA, coverId, decodeWpMedia);
   const uri = result.kind === 'ok' ? result.data.media_details.sizes.thumbnail?.source_url : undefined;
   if (uri !== undefined) return uri;
-  const reason = result.kind === 'ok' ? 'no thumbnail' : result.kind === 'bad-id' ? 'bad id' : describeFailure(result);
-  console.log('Error while getting the cover: ', reason);
-  throw new Error(reason);
+  const error =
+    result.kind === 'ok' || result.kind === 'bad-id' ? new Error(result.kind === 'ok' ? 'no thumbnail' : 'bad id') : new RequestFailed('The cover did not load', result);
+  console.log('Error while getting the cover: ', error.message);
+  throw error;
 }

@@ -1,5 +1,5 @@
 import { number, object, string } from './decode';
-import { describeFailure, getJson, postJson } from './http';
+import { describeFailure, getJson, isTimeout, postJson, TimeoutError } from './http';
 
 const decodeReply = object({ hata: number, hata_mesaj: string });
 
@@ -56,13 +56,14 @@ describe('postJson', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
       body: '{"token":"t"}',
+      signal: expect.any(AbortSignal),
     });
   });
 
   it('sends neither body nor content type without a body', async () => {
     fetchMock.mockResolvedValueOnce(answer('{"hata":0,"hata_mesaj":""}'));
     await postJson('https://service.example/steps?token=t', undefined, decodeReply);
-    expect(fetchMock).toHaveBeenCalledWith('https://service.example/steps?token=t', { method: 'POST' });
+    expect(fetchMock).toHaveBeenCalledWith('https://service.example/steps?token=t', { method: 'POST', signal: expect.any(AbortSignal) });
   });
 
   it('does not send a body that cannot be written as JSON', async () => {
@@ -70,5 +71,43 @@ describe('postJson', () => {
       kind: 'bad-data',
     });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that honours nothing: it never settles, abort or not. */
+  const stalled = () => new Promise<Response>(() => undefined);
+  /** An answer whose headers arrive but whose body never ends. */
+  const endlessBody = () => Promise.resolve({ status: 200, headers: new Headers(), text: stalled } as unknown as Response);
+
+  it.each([
+    ['a server that never answers', stalled],
+    ['an answer whose body never ends', endlessBody],
+  ])('ends %s after the time limit as a network failure', async (_, reply) => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementationOnce(reply);
+    const pending = getJson('https://service.example/x', decodeReply);
+    await jest.advanceTimersByTimeAsync(14_999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(result).toEqual({ kind: 'network', error: expect.any(TimeoutError) });
+    expect(result.kind !== 'ok' && isTimeout(result)).toBe(true);
+    // The request itself is aborted too, so a platform fetch that honours the signal lets go.
+    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
+  });
+
+  it('still passes the caller\'s own abort', async () => {
+    const caller = new AbortController();
+    fetchMock.mockImplementationOnce((_url, init) => new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    const pending = getJson('https://service.example/x', decodeReply, { signal: caller.signal });
+    caller.abort();
+    const result = await pending;
+    expect(result.kind === 'network' && !isTimeout(result)).toBe(true);
   });
 });

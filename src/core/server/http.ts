@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '../config/config';
 import { decode, isDecodeError, type Decoder } from './decode';
 
 /**
@@ -13,7 +14,7 @@ export interface ResponseHeaders {
 export type HttpFailure =
   /** A status outside 200-299; `body` is the answer's JSON, or its text when it is no JSON. */
   | { kind: 'http'; status: number; body: unknown }
-  /** No answer: no connection, a refused or aborted request. */
+  /** No answer: no connection, a refused or aborted request, or none within the time limit (a `TimeoutError`). */
   | { kind: 'network'; error: Error }
   /** An answer that is no JSON, or JSON of the wrong shape. */
   | { kind: 'bad-data'; error: Error };
@@ -48,18 +49,50 @@ export const asError = (error: unknown): Error => (error instanceof Error ? erro
 
 export const isOkStatus = (status: number): boolean => status >= 200 && status < 300;
 
-/** Sends a request and reads the whole body; only a missing answer is a failure here. */
-export async function sendRequest(url: string, request: HttpRequest): Promise<Answer> {
+/** The error of a request that got no whole answer within the time limit. */
+export class TimeoutError extends Error {
+  constructor(readonly ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export const isTimeout = (failure: HttpFailure): boolean => failure.kind === 'network' && failure.error instanceof TimeoutError;
+
+/**
+ * Sends a request and reads the whole body; only a missing answer is a failure here. The
+ * request and the reading of its body end after `timeoutMs` at the latest: the request is
+ * aborted and the result is a network failure with a `TimeoutError`, whether or not the
+ * platform's fetch honours the abort.
+ */
+export async function sendRequest(url: string, request: HttpRequest, timeoutMs = REQUEST_TIMEOUT_MS): Promise<Answer> {
+  const controller = new AbortController();
+  const passAbort = () => controller.abort(request.signal?.reason);
+  if (request.signal?.aborted) passAbort();
+  else request.signal?.addEventListener('abort', passAbort);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new TimeoutError(timeoutMs);
+      reject(error);
+      controller.abort(error);
+    }, timeoutMs);
+  });
+  const exchange = async () => {
+    const response = await fetch(url, { ...request, signal: controller.signal });
+    return { status: response.status, headers: response.headers as ResponseHeaders, text: await response.text() };
+  };
+
   let status: number;
   let headers: ResponseHeaders;
   let text: string;
   try {
-    const response = await fetch(url, request);
-    status = response.status;
-    headers = response.headers;
-    text = await response.text();
+    ({ status, headers, text } = await Promise.race([exchange(), timedOut]));
   } catch (error) {
     return { kind: 'network', error: asError(error) };
+  } finally {
+    clearTimeout(timer);
+    request.signal?.removeEventListener('abort', passAbort);
   }
   try {
     return { kind: 'answer', status, headers, body: { json: true, value: JSON.parse(text) as unknown } };
@@ -110,4 +143,15 @@ export async function postJson<T>(
 /** A short English description of a failure, for the console. */
 export function describeFailure(failure: HttpFailure): string {
   return failure.kind === 'http' ? `HTTP ${failure.status}` : `${failure.kind}: ${failure.error.message}`;
+}
+
+/** A failed request as the error a query throws; the failure goes along, so the cache can judge a retry. */
+export class RequestFailed extends Error {
+  constructor(
+    what: string,
+    readonly failure: HttpFailure,
+  ) {
+    super(`${what}: ${describeFailure(failure)}`);
+    this.name = 'RequestFailed';
+  }
 }

@@ -1,4 +1,4 @@
-import { describeFailure } from './http';
+import { RequestFailed } from './http';
 import { URLS } from './endpoints';
 import { decodeWpMedia, wpItem } from './wordpress';
 
@@ -15,7 +15,7 @@ const COVER_SIZE = 'medium';
 export async function fetchCoverImage(coverId: number): Promise<string> {
   const result = await wpItem(URLS.media, coverId, decodeWpMedia);
   if (result.kind === 'bad-id') throw new Error(`No media id: ${String(result.value)}`);
-  if (result.kind !== 'ok') throw new Error(`Cover ${coverId} could not be loaded: ${describeFailure(result)}`);
+  if (result.kind !== 'ok') throw new RequestFailed(`Cover ${coverId} could not be loaded`, result);
   const media = result.data;
   const url = media.media_details.sizes[COVER_SIZE]?.source_url || media.source_url;
   if (url === '') throw new Error(`Cover ${coverId} has no file`);

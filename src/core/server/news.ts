@@ -14,7 +14,7 @@ import {
   type Decoded,
   type Decoder,
 } from './decode';
-import { describeFailure } from './http';
+import { RequestFailed } from './http';
 import { URLS } from './endpoints';
 import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
@@ -94,7 +94,7 @@ export async function fetchSimilarNews(id: NewsId): Promise<NewsRecord[]> {
   const answer = await wpCollection(URLS.news, { per_page: SIMILAR_COUNT, _fields: NEWS_LIST_FIELDS, exclude: id }, toNewsRecord);
   if (answer.kind === 'end') return [];
   if (answer.kind === 'bad-id') throw new Error(`Not a news id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new Error(`The similar news did not load: ${describeFailure(answer)}`);
+  if (answer.kind !== 'ok') throw new RequestFailed('The similar news did not load', answer);
   const openId = parseItemId(id);
   return answer.items.filter((item) => item.id !== openId);
 }
@@ -172,6 +172,6 @@ function toNewsDetail(post: Decoded<typeof decodeNewsPost>): NewsDetailRecord {
 export async function fetchNewsDetail(id: NewsId): Promise<NewsDetailRecord> {
   const answer = await wpItem(URLS.news, id, decodeNewsPost);
   if (answer.kind === 'bad-id') throw new Error(`Not a news id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new Error(`The news post ${String(id)} did not load: ${describeFailure(answer)}`);
+  if (answer.kind !== 'ok') throw new RequestFailed(`The news post ${String(id)} did not load`, answer);
   return toNewsDetail(answer.data);
 }

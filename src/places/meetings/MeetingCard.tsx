@@ -34,8 +34,8 @@ function useThumbnail(coverId: number): Cover {
     retry: false,
   });
   if (coverId <= 0) return { state: 'none' };
-  if (query.isError) return { state: 'failed' };
-  return query.data === undefined ? { state: 'loading' } : { state: 'ready', uri: query.data };
+  if (query.data !== undefined) return { state: 'ready', uri: query.data };
+  return query.isError ? { state: 'failed' } : { state: 'loading' };
 }
 
 /** One assembly area in a tab's list. */

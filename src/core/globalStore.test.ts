@@ -39,6 +39,7 @@ describe('getWeatherData', () => {
 
   it.each([
     ['HTTP 500', () => Promise.resolve(answer({ error: { code: 9999, message: 'Internal application error.' } }, 500))],
+    ['another success status than 200', () => Promise.resolve(answer(currentWeather({ temp_c: 30, is_day: 1, code: 1000 }), 203))],
     ['no network', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is no JSON', () => Promise.resolve(answer('<html>'))],
     ['an answer without current', () => Promise.resolve(answer({ error: { code: 1006 } }))],

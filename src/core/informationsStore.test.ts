@@ -63,7 +63,6 @@ describe('getInformations', () => {
     ['no network', () => Promise.reject(new TypeError('Network request failed'))],
     ['a body that is no JSON', () => Promise.resolve(answer('<html>not json</html>'))],
     ['the WordPress error answer', () => Promise.resolve(answer({ code: 'rest_no_route', data: { status: 404 } }, 404))],
-    ['an answer without one platform', () => Promise.resolve(answer({ ...OPTIONS, youtube: undefined }))],
     ['a wrong shape', () => Promise.resolve(answer({ unexpected: true }))],
   ])('%s leaves the content empty and never throws', async (_, failure) => {
     fetchMock.mockImplementationOnce(failure);
@@ -72,6 +71,15 @@ describe('getInformations', () => {
     expect(store.content).toEqual(EMPTY);
     expect(store.isLoading).toBe(false);
     expect(store.hasError).toBe(true);
+  });
+
+  it('empties only the field an answer lacks', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ ...OPTIONS, cozum_merkezi_numara: undefined }));
+    const store = new Informations();
+    await store.getInformations();
+    expect(store.content.phone).toBe('');
+    expect(store.content.social.map((link) => link.url)).toEqual(['https://facebook.com/quenmar', 'https://instagram.com/quenmar', '', 'https://youtube.com/@quenmar']);
+    expect(store.hasError).toBe(false);
   });
 
   it('loads again on a second call: a success replaces the content, a failure keeps it', async () => {

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { orientation } from '../../platform/orientation';
@@ -94,18 +95,21 @@ export function App() {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={PAGE_TITLE_BY_SCREEN}
-            onReady={handleReady}
-            onStateChange={handleStateChange}
-            onUnhandledAction={handleUnhandledAction}
-            theme={NAVIGATION_THEME}
-          >
-            <StatusBar style="dark" />
-            <RootStackNavigator />
-          </NavigationContainer>
+          {/* A fault while drawing ends here; the way home draws the navigation anew from the home screen. */}
+          <AppErrorBoundary>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={PAGE_TITLE_BY_SCREEN}
+              onReady={handleReady}
+              onStateChange={handleStateChange}
+              onUnhandledAction={handleUnhandledAction}
+              theme={NAVIGATION_THEME}
+            >
+              <StatusBar style="dark" />
+              <RootStackNavigator />
+            </NavigationContainer>
+          </AppErrorBoundary>
           <AlertHost />
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { object, string, text, withDefault, type Decoder } from './decode';
+import { DecodeError, isDecodeError, isRecord, text, type Decoder } from './decode';
 import { getJson, type HttpResult } from './http';
 import { URLS } from './endpoints';
 
@@ -17,15 +17,32 @@ export interface WpOptions {
   cozum_merkezi_numara: string;
 }
 
-const wpLink: Decoder<WpLink> = object({ url: withDefault(string, '') });
+const OPTION_FIELDS = ['facebook', 'instagram', 'twitter', 'youtube', 'cozum_merkezi_numara'] as const;
 
-export const decodeWpOptions: Decoder<WpOptions> = object({
-  facebook: wpLink,
-  instagram: wpLink,
-  twitter: wpLink,
-  youtube: wpLink,
-  cozum_merkezi_numara: text,
-});
+/** A link field: its `url` when it is a text, else empty. */
+const linkOf = (raw: unknown): WpLink => {
+  const url = isRecord(raw) ? raw.url : undefined;
+  return { url: typeof url === 'string' ? url : '' };
+};
+
+/**
+ * Each field is read on its own: a missing or unreadable one is empty and leaves the others
+ * as they are. An answer with none of the fields (WordPress's error answer, say) is no answer
+ * of options at all.
+ */
+export const decodeWpOptions: Decoder<WpOptions> = (raw, path = '') => {
+  if (!isRecord(raw) || !OPTION_FIELDS.some((field) => raw[field] !== undefined && raw[field] !== null)) {
+    return new DecodeError(path, 'the site options');
+  }
+  const phone = text(raw.cozum_merkezi_numara);
+  return {
+    facebook: linkOf(raw.facebook),
+    instagram: linkOf(raw.instagram),
+    twitter: linkOf(raw.twitter),
+    youtube: linkOf(raw.youtube),
+    cozum_merkezi_numara: isDecodeError(phone) ? '' : phone,
+  };
+};
 
 /** The site's options. The site answers them whatever the status; the shape decides. */
 export const fetchSiteOptions = (): Promise<HttpResult<WpOptions>> => getJson(URLS.info, decodeWpOptions, { anyStatus: true });

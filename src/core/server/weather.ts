@@ -37,8 +37,10 @@ export function toWeatherData({ current }: Decoded<typeof decodeCurrentWeather>)
   };
 }
 
-/** The current weather at the district, from WeatherAPI. */
+/** The current weather at the district, from WeatherAPI; only an answer with the status 200 counts. */
 export async function fetchCurrentWeather(): Promise<HttpResult<WeatherData>> {
   const result = await getJson(WEATHER_API, decodeCurrentWeather);
-  return result.kind === 'ok' ? { ...result, data: toWeatherData(result.data) } : result;
+  if (result.kind !== 'ok') return result;
+  if (result.status !== 200) return { kind: 'http', status: result.status, body: result.data };
+  return { ...result, data: toWeatherData(result.data) };
 }

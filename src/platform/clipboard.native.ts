@@ -7,4 +7,8 @@ export const clipboard = {
     const text = await Clipboard.getStringAsync();
     return text === '' ? null : text;
   },
+  onChange(listener) {
+    const subscription = Clipboard.addClipboardListener(() => listener());
+    return () => Clipboard.removeClipboardListener(subscription);
+  },
 } satisfies ClipboardService;

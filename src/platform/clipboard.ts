@@ -1,13 +1,16 @@
 import type { ClipboardService } from './clipboard.types';
 import { exposeTestHook } from './testHooks';
 
-// A page may read the clipboard only once the user has allowed it; it never asks here,
-// since the code screen looks every second. Tests put a text in through the hook.
+// A page may read the clipboard only once the user has allowed it; it never asks here.
+// A page learns nothing of copies made elsewhere: the code screen looks again when the page
+// comes back to the front. Tests put a text in through the hook, which counts as a change.
 let testText: string | null = null;
+const listeners = new Set<() => void>();
 
 export const clipboardTestHook = exposeTestHook('clipboard', {
   setText(text: string | null) {
     testText = text;
+    for (const listener of [...listeners]) listener();
   },
 });
 
@@ -25,4 +28,8 @@ async function permittedText(): Promise<string | null> {
 
 export const clipboard = {
   readText: async () => testText ?? permittedText(),
+  onChange(listener) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
 } satisfies ClipboardService;

@@ -1,16 +1,24 @@
-import { check, PERMISSIONS, request, requestNotifications, type Permission } from 'react-native-permissions';
+import * as Location from 'expo-location';
+import { check, PERMISSIONS, request, requestNotifications } from 'react-native-permissions';
 
-import type { PermissionsService, RuntimePermission } from './permissions.types';
+import type { PermissionAnswer, PermissionsService, RuntimePermission } from './permissions.types';
 
-// Runtime permissions are Android's (the notification permission goes through requestNotifications).
-const ANDROID: Record<RuntimePermission, Permission> = {
-  fineLocation: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
-  activityRecognition: PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION,
-};
+/**
+ * The location permission goes through expo-location, the library that also takes the
+ * position, so the app asks for it through one library only. The others are Android's
+ * runtime permissions through react-native-permissions (notifications through
+ * requestNotifications).
+ */
+const locationAnswer = ({ granted, canAskAgain }: Location.LocationPermissionResponse): PermissionAnswer =>
+  granted ? 'granted' : canAskAgain ? 'denied' : 'blocked';
+
+const ACTIVITY_RECOGNITION = PERMISSIONS.ANDROID.ACTIVITY_RECOGNITION;
 
 export const permissions = {
-  check: (permission) => check(ANDROID[permission]),
-  request: (permission) => request(ANDROID[permission]),
+  check: async (permission: RuntimePermission) =>
+    permission === 'fineLocation' ? locationAnswer(await Location.getForegroundPermissionsAsync()) : check(ACTIVITY_RECOGNITION),
+  request: async (permission: RuntimePermission) =>
+    permission === 'fineLocation' ? locationAnswer(await Location.requestForegroundPermissionsAsync()) : request(ACTIVITY_RECOGNITION),
   requestNotifications: async (options) => {
     const { status, settings } = await requestNotifications(options);
     return { status, settings: { ...settings } };

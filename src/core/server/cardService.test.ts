@@ -1,6 +1,6 @@
 import { URLS } from './endpoints';
 import { jsonAnswer } from '../../testing/jsonAnswer';
-import { cardService, isAccepted, serviceMessage } from './cardService';
+import { cardService, isAccepted, readCodeCheck, readSignUp, SERVICE_UNREACHABLE, serviceMessage } from './cardService';
 
 const answer = (status: number, body: unknown) => Promise.resolve(jsonAnswer(body, status));
 
@@ -39,16 +39,46 @@ describe('cardService', () => {
     expect(fetchMock).toHaveBeenLastCalledWith(URLS.pasqo.signup, expect.objectContaining({ method: 'POST', body: stored }));
   });
 
-  it('reads the code check and the QR request whatever their status, a refusal without data included', async () => {
-    fetchMock.mockReturnValueOnce(answer(400, { hata: 3, hata_mesaj: 'Kod hatalı', data: [] }));
+  it('judges the code check and the QR request by their HTTP status too, and reads a refusal without data', async () => {
+    fetchMock.mockReturnValueOnce(answer(200, { hata: 3, hata_mesaj: 'Kod hatalı', data: [] }));
     expect(await cardService.checkCode({ kisi_id: null, sms_kod: '123456' })).toMatchObject({
       kind: 'ok',
-      status: 400,
       data: { hata: 3, hata_mesaj: 'Kod hatalı', data: { token: undefined } },
     });
     expect(JSON.parse(fetchMock.mock.calls[0][1].body as string)).toEqual({ kisi_id: null, sms_kod: '123456' });
 
+    fetchMock.mockReturnValueOnce(answer(500, { error: 'Internal Server Error' }));
+    expect(await cardService.requestQr('t')).toMatchObject({ kind: 'http', status: 500 });
     fetchMock.mockReturnValueOnce(answer(200, '<html>not json</html>'));
     expect(await cardService.requestQr('t')).toMatchObject({ kind: 'bad-data' });
   });
+});
+
+const ok = <D,>(hata: unknown, hata_mesaj: string, data: D) => ({ kind: 'ok' as const, status: 200, headers: new Headers(), data: { hata, hata_mesaj, data } });
+const NO_ANSWER = { kind: 'network' as const, error: new TypeError('Network request failed') };
+const HTTP_500 = { kind: 'http' as const, status: 500, body: { hata: 1, hata_mesaj: '' } };
+const NOT_JSON = { kind: 'bad-data' as const, error: new SyntaxError('Unexpected token <') };
+
+describe('readSignUp', () => {
+  it.each([
+    ['an accepted sign-up', ok(0, '', { kisi_id: '42' }), { kind: 'accepted', personId: '42' }],
+    ['a refusal', ok(2, 'Kayıt bulunamadı.<br>Tekrar deneyin.', {}), { kind: 'refused', message: 'Kayıt bulunamadı.\nTekrar deneyin.' }],
+    ['a refusal without a message', ok(2, '', {}), { kind: 'refused', message: SERVICE_UNREACHABLE }],
+    ['an accepted sign-up without a person id', ok(0, '', {}), { kind: 'refused', message: SERVICE_UNREACHABLE }],
+    ['an HTTP failure', HTTP_500, { kind: 'refused', message: SERVICE_UNREACHABLE }],
+    ['no answer', NO_ANSWER, { kind: 'refused', message: SERVICE_UNREACHABLE }],
+    ['an answer that is not JSON', NOT_JSON, { kind: 'refused', message: SERVICE_UNREACHABLE }],
+  ])('%s', (_, result, want) => expect(readSignUp(result)).toMatchObject(want));
+});
+
+describe('readCodeCheck', () => {
+  it.each([
+    ['an accepted code', ok(0, '', { token: 'tok' }), { kind: 'accepted', token: 'tok' }],
+    ['a refusal', ok(2, '<br>Doğrulama kodu hatalı.', {}), { kind: 'refused', message: 'Doğrulama kodu hatalı.' }],
+    ['a refusal without a message', ok(2, '<br>', {}), { kind: 'refused', message: SERVICE_UNREACHABLE }],
+    ['an HTTP failure with a JSON body', HTTP_500, { kind: 'refused', message: SERVICE_UNREACHABLE }],
+    ['an accepted code without a token', ok(0, '', {}), { kind: 'failed' }],
+    ['no answer', NO_ANSWER, { kind: 'failed' }],
+    ['an answer that is not JSON', NOT_JSON, { kind: 'failed' }],
+  ])('%s', (_, result, want) => expect(readCodeCheck(result)).toMatchObject(want));
 });

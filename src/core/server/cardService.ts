@@ -57,10 +57,7 @@ export interface CodeCheckBody {
   sms_kod: string;
 }
 
-/**
- * The three operations of the card service. The sign-up is judged by its HTTP status first;
- * the code check and the QR request are read whatever their status.
- */
+/** The three operations of the card service; each answer is judged by its HTTP status first. */
 export const cardService = {
   /** A sign-up with a record; every accepted one makes the service send a new SMS code. */
   signUp: (record: RegistrationRecord): Promise<HttpResult<SignUpReply>> => postJson(URLS.pasqo.signup, record, signUpReply),
@@ -75,10 +72,9 @@ export const cardService = {
     return judgeAnswer(answer, signUpReply);
   },
 
-  checkCode: (body: CodeCheckBody): Promise<HttpResult<CodeCheckReply>> =>
-    postJson(URLS.pasqo.otp, body, codeCheckReply, { anyStatus: true }),
+  checkCode: (body: CodeCheckBody): Promise<HttpResult<CodeCheckReply>> => postJson(URLS.pasqo.otp, body, codeCheckReply),
 
-  requestQr: (token: string): Promise<HttpResult<QrReply>> => postJson(URLS.pasqo.qr, { token }, qrReply, { anyStatus: true }),
+  requestQr: (token: string): Promise<HttpResult<QrReply>> => postJson(URLS.pasqo.qr, { token }, qrReply),
 };
 
 /**
@@ -89,21 +85,38 @@ export function serviceMessage(message: string): string {
   return message.replace(/^\s*<br\s*\/?>/i, '').replace(/<br\s*\/?>/gi, '\n');
 }
 
-/** Shown when the card service answers a sign-up with an HTTP failure. */
+/** Shown when the card service cannot be reached, fails, or refuses without saying why. */
 export const SERVICE_UNREACHABLE = 'Servise bağlanırken bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
 
-/** What a sign-up's answer means to the screen that posted it. */
+/** What a refusal shows: the service's own message, or the service-failure text when it sends none. */
+export const refusalText = (reply: ServiceReply<unknown>): string => serviceMessage(reply.hata_mesaj).trim() || SERVICE_UNREACHABLE;
+
+/** What a sign-up's answer means to the screen that posted it: the form, the code screen's resend, the re-post. */
 export type SignUpOutcome =
   | { kind: 'accepted'; personId: string }
-  /** A text for the resident: the service's own message, or that it could not be reached. */
-  | { kind: 'refused'; message: string }
-  /** Nothing to show; the reason goes to the console. */
-  | { kind: 'silent'; reason: string };
+  /** `message` is for the resident; `reason` for the console. */
+  | { kind: 'refused'; message: string; reason: string };
 
+/** The one reader of a sign-up's answer. Every way of failing tells the resident something. */
 export function readSignUp(result: HttpResult<SignUpReply>): SignUpOutcome {
-  if (result.kind === 'http') return { kind: 'refused', message: SERVICE_UNREACHABLE };
-  if (result.kind !== 'ok') return { kind: 'silent', reason: describeFailure(result) };
-  if (!isAccepted(result.data)) return { kind: 'refused', message: serviceMessage(result.data.hata_mesaj) };
+  if (result.kind !== 'ok') return { kind: 'refused', message: SERVICE_UNREACHABLE, reason: describeFailure(result) };
+  if (!isAccepted(result.data)) return { kind: 'refused', message: refusalText(result.data), reason: 'refused' };
   const personId = result.data.data.kisi_id;
-  return personId === undefined ? { kind: 'silent', reason: 'answer without a person id' } : { kind: 'accepted', personId };
+  if (personId === undefined || personId === '') return { kind: 'refused', message: SERVICE_UNREACHABLE, reason: 'answer without a person id' };
+  return { kind: 'accepted', personId };
+}
+
+/** What a code check's answer means to the code screen. */
+export type CodeCheckOutcome =
+  | { kind: 'accepted'; token: string }
+  | { kind: 'refused'; message: string }
+  /** No usable answer: no connection, no JSON, a time-out, or no token in an accepted one. */
+  | { kind: 'failed'; reason: string };
+
+export function readCodeCheck(result: HttpResult<CodeCheckReply>): CodeCheckOutcome {
+  if (result.kind === 'http') return { kind: 'refused', message: SERVICE_UNREACHABLE };
+  if (result.kind !== 'ok') return { kind: 'failed', reason: describeFailure(result) };
+  if (!isAccepted(result.data)) return { kind: 'refused', message: refusalText(result.data) };
+  const token = result.data.data.token;
+  return token === undefined || token === '' ? { kind: 'failed', reason: 'answer without a token' } : { kind: 'accepted', token };
 }

@@ -46,7 +46,7 @@ describe('PasqoFormScreen', () => {
     ['no stored registration', [], 'PasqoForm'],
     ['a stored registration and no token', [['@qm-form', STORED]], 'PasqoForm'],
     ['a valid token', [['@qm-form', STORED], ['@qm-token', 't'], ['@qm-expire', AHEAD]], 'PasqoQr'],
-    ['the trial mode', [['@qm-form', DEMO_REGISTRATION_TEXT], ['@qm-token', TRIAL_MARKER]], 'PasqoOtp'],
+    ['the trial mode', [['@qm-form', DEMO_REGISTRATION_TEXT], ['@qm-token', TRIAL_MARKER]], 'PasqoQr'],
     ['an unreadable stored text', [['@qm-form', '{"kimlik_no":1'], ['@qm-token', 't'], ['@qm-expire', PASSED]], 'PasqoOtp'],
   ] as const)('posts nothing with %s and leaves the rest to the form', async (_case, stored, target) => {
     await AsyncStorage.multiSet(stored.map(([key, value]) => [key, value]));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { LoadingFull } from '../../ui/LoadingFull';
-import { cardService, isAccepted } from '../../core/server/cardService';
+import { cardService, readSignUp } from '../../core/server/cardService';
 import { QmAppForm } from '../registration/QmAppForm';
 import { QmAppStore } from '../registration/QmAppStore';
 import { isDemoRegistration, parseRegistration, TRIAL_MARKER } from '../registration/registrationRecord';
@@ -30,19 +30,18 @@ export async function handleQmApp(): Promise<void> {
   const record = parseRegistration(stored);
   if (record === null) return;
   QmAppStore.setFormData(record);
-  if (isDemoRegistration(record) || token === TRIAL_MARKER || startupMove(token, expire, new Date()) !== 'otp') return;
+  if (isDemoRegistration(record) || startupMove(token, expire, new Date(), TRIAL_MARKER) !== 'otp') return;
 
-  const result = await cardService.signUpWithText(stored);
-  if (result.kind === 'http') {
-    // The answer's body can echo the record: only its status is logged.
-    console.log('Error happened while signing up: ', result.status);
+  const outcome = readSignUp(await cardService.signUpWithText(stored));
+  // The form shows whatever the re-post met; only an accepted one renews the person id.
+  if (outcome.kind === 'refused') {
+    console.log('Error happened while signing up: ', outcome.reason);
     return;
   }
-  if (result.kind !== 'ok' || !isAccepted(result.data) || result.data.data.kisi_id === undefined) return;
   try {
-    await registrationStorage.write('id', result.data.data.kisi_id);
+    await registrationStorage.write('id', outcome.personId);
   } catch (error) {
-    console.log('Could not store the person id: ', error);
+    console.log('Could not store the person id: ', error instanceof Error ? error.name : 'unknown error');
   }
 }
 

@@ -6,7 +6,9 @@ import { URLS } from '../../core/server/endpoints';
 import { COLORS } from '../../ui/theme/COLORS';
 import { TRIAL_MARKER } from '../registration/registrationRecord';
 import { renderStack } from '../../testing/testStack';
-import { countdownColor, NO_QR, NO_TOKEN, PasqoQrScreen, QR_FAILED } from './PasqoQrScreen';
+import { SERVICE_UNREACHABLE } from '../../core/server/cardService';
+import { countdownColor, PasqoQrScreen } from './PasqoQrScreen';
+import { NO_QR, NO_TOKEN, QR_FAILED } from './useQrCard';
 
 const TOKEN = 'secret-registration-token';
 const QR_VALUE = 'QM-secret-card-value';
@@ -113,7 +115,7 @@ describe('PasqoQrScreen', () => {
   });
 
   it('stops at a refusal, and its "Tamam" leads back to the home screen below', async () => {
-    qrAnswer = () => json({ hata: 5, hata_mesaj: 'Kartınız askıya alındı.', data: [] }, 403);
+    qrAnswer = () => json({ hata: 5, hata_mesaj: 'Kartınız askıya alındı.', data: [] });
     const { routeNames } = await openQr();
     expect(screen.getByText('Kartınız askıya alındı.')).toBeOnTheScreen();
     expect(screen.getByText('--')).toHaveStyle({ color: COLORS.red });
@@ -122,7 +124,7 @@ describe('PasqoQrScreen', () => {
       expect.objectContaining({
         message: 'Error occured while generating QR code',
         level: 'error',
-        response: { status: 403, body: { hata: 5, hata_mesaj: 'Kartınız askıya alındı.', data: {} } },
+        response: { status: 200, body: { hata: 5, hata_mesaj: 'Kartınız askıya alındı.', data: {} } },
       }),
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
@@ -134,6 +136,7 @@ describe('PasqoQrScreen', () => {
     ['an answer without qr_kod', () => json({ hata: 0, hata_mesaj: '', data: { son_kullanma_tarihi: inSeconds(60) } }), NO_QR, 'QR code string is not available.'],
     ['no answer', () => Promise.reject(new TypeError('Network request failed')), QR_FAILED, 'Failed to generate QR code.'],
     ['an answer that is not JSON', () => Promise.resolve(new Response(`<html>${QR_VALUE}</html>`)), QR_FAILED, 'Failed to generate QR code.'],
+    ['an HTTP failure with a JSON error body', () => json({ hata: 1, hata_mesaj: '' }, 500), SERVICE_UNREACHABLE, 'Failed to generate QR code.'],
   ])('offers a new code after %s', async (_case, answer, shown, message) => {
     qrAnswer = answer;
     await openQr();
@@ -152,17 +155,24 @@ describe('PasqoQrScreen', () => {
     expect(screen.getByRole('button', { name: 'YENİ QR KODU OLUŞTUR' })).toBeOnTheScreen();
   });
 
-  it('asks with an empty token when none is stored, and logs both steps', async () => {
+  it('sends nothing without a stored token and leads back to the registration form', async () => {
     await AsyncStorage.removeItem('@qm-token');
-    qrAnswer = () => json({ hata: 3, hata_mesaj: 'Oturum bulunamadı.', data: [] });
-    await openQr();
-    expect(calls(URLS.pasqo.qr)).toEqual(['{"token":""}']);
-    expect(screen.queryByText(NO_TOKEN)).toBeNull();
-    expect(screen.getByText('Oturum bulunamadı.')).toBeOnTheScreen();
-    expect(logRecords().map((record) => record.message)).toEqual([
-      'Token is not available. User should register again.',
-      'Error occured while generating QR code',
-    ]);
+    const { routeNames } = await openQr();
+    expect(calls(URLS.pasqo.qr)).toEqual([]);
+    expect(screen.getByText(NO_TOKEN)).toBeOnTheScreen();
+    expect(logRecords().map((record) => record.message)).toEqual(['Token is not available. User should register again.']);
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    await tick(0);
+    expect(routeNames()).toEqual(['HomeDrawer', 'PasqoForm']);
+  });
+
+  it('shows the service-failure text for a refusal without a message, and leads home', async () => {
+    qrAnswer = () => json({ hata: 5, hata_mesaj: '', data: [] });
+    const { routeNames } = await openQr();
+    expect(screen.getByText(SERVICE_UNREACHABLE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
+    await tick(0);
+    expect(routeNames()).toEqual(['HomeDrawer']);
   });
 
   it.each([['the cross', 'Kapat', 0], ['"Kapat"', 'Kapat', 1]])('%s returns to the home screen already in the stack', async (_case, name, index) => {

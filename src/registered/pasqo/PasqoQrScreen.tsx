@@ -1,13 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { URLS } from '../../core/server/endpoints';
 import { Button } from '../../ui/Button';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
@@ -15,23 +13,11 @@ import { FeedbackModal } from '../../ui/FeedbackModal';
 import { FONT } from '../../ui/theme/FONT';
 import { IconCross } from '../../ui/icons/icons';
 import { STYLES } from '../../ui/theme/STYLES';
-import { cardService, isAccepted, serviceMessage } from '../../core/server/cardService';
-import { logtail, type LogRecord } from '../../core/server/logtail';
-import { TRIAL_MARKER } from '../registration/registrationRecord';
-import { registrationStorage } from '../registration/registrationStorage';
-import { minutesAndSeconds, useCountdown } from '../useCountdown';
-import { answeredRecord, failedRecord, imageFailedRecord } from './qrLog';
+import { minutesAndSeconds } from '../useCountdown';
+import { useQrCard } from './useQrCard';
 
-export type QrStatus = 'valid' | 'regenerating' | 'expired';
-
-const TRIAL_VALIDITY_MS = 60_000;
 const QR_SIZE = SCREEN_WIDTH - 100;
 const BOX_SIZE = SCREEN_WIDTH - 40;
-
-export const NO_TOKEN = 'Bilgileriniz okunamadı, lütfen tekrar kayıt olun.';
-export const TOKEN_UNREADABLE = 'QR kodu oluşturma sırasında bir hata meydana geldi.';
-export const NO_QR = 'QR kodu oluşturulamadı.';
-export const QR_FAILED = 'Bir hata oluştu. Lütfen tekrar deneyiniz.';
 
 /** The countdown's colour by the whole remaining time: green with time to spare, red at the end. */
 export function countdownColor(seconds: number): string {
@@ -43,28 +29,11 @@ export function countdownColor(seconds: number): string {
   return COLORS.red;
 }
 
-// Nobody waits for a log record, and a failed one is never shown.
-const log = (record: LogRecord) => void logtail(record);
-
 /** The route "PasqoQr": the city card's QR code with its remaining validity. */
 export function PasqoQrScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  // The request starts at the mount, so the first frame already shows it running.
-  const [status, setStatus] = useState<QrStatus>('regenerating');
-  const [qrValue, setQrValue] = useState('');
-  const [expired, setExpired] = useState(false);
-  const [serverError, setServerError] = useState(false);
-  const [feedback, setFeedback] = useState({ shown: false, text: '' });
-  /** Whenever the expired flag becomes set, the status becomes "expired". */
-  const markExpired = useCallback(() => {
-    setExpired(true);
-    setStatus('expired');
-  }, []);
-  const countdown = useCountdown(null, markExpired);
-  const { pause, restart } = countdown;
-  const mounted = useRef(true);
-
-  const show = (text: string) => setFeedback({ shown: true, text });
+  const card = useQrCard();
+  const { status, value, remaining, expired, modal } = card;
 
   /** Back to the home screen already at the bottom of the stack; never a second one. */
   const handleExit = useCallback(() => {
@@ -81,102 +50,12 @@ export function PasqoQrScreen() {
     }, [handleExit]),
   );
 
-  const getToken = async (): Promise<string> => {
-    try {
-      const token = await registrationStorage.getToken();
-      if (token !== null && token !== '') return token;
-      show(NO_TOKEN);
-      log({ message: 'Token is not available. User should register again.', level: 'error' });
-    } catch {
-      show(TOKEN_UNREADABLE);
-      log({ message: 'Token could not be read.', level: 'error' });
-    }
-    return '';
-  };
-
-  /** A code was obtained: the countdown runs to its expiry and the image is drawn from it. */
-  const succeed = (value: string, expiry: string | undefined) => {
-    // An expiry that cannot be read gives the code no time: it shows as expired at once.
-    const end = dayjs(expiry ?? null);
-    restart(end.isValid() ? end.valueOf() : Date.now());
-    if (value === '') return;
-    setQrValue(value);
-    setStatus('valid');
-  };
-
-  /** The request; its caller has already set the status "regenerating". */
-  const getQr = async () => {
-    const token = await getToken();
-    if (!mounted.current) return;
-
-    if (token === TRIAL_MARKER) {
-      setServerError(false);
-      log({ message: 'Trial token is used.', level: 'info' });
-      succeed(URLS.wpUrl, new Date(Date.now() + TRIAL_VALIDITY_MS).toISOString());
-      return;
-    }
-
-    const result = await cardService.requestQr(token);
-    if (!mounted.current) return;
-    if (result.kind !== 'ok') {
-      console.log('error', result.kind);
-      show(QR_FAILED);
-      log(failedRecord(result));
-      markExpired();
-      return;
-    }
-    const reply = result.data;
-    if (!isAccepted(reply)) {
-      pause();
-      setServerError(true);
-      show(serviceMessage(reply.hata_mesaj));
-      log(answeredRecord('Error occured while generating QR code', 'error', result.status, reply));
-      return;
-    }
-    const { qr_kod: value, son_kullanma_tarihi: expiry } = reply.data;
-    if (value === undefined || value === '') {
-      show(NO_QR);
-      log(answeredRecord('QR code string is not available.', 'error', result.status, reply));
-      markExpired();
-      return;
-    }
-    setServerError(false);
-    log(answeredRecord('QR code is generated.', 'info', result.status, reply));
-    succeed(value, expiry);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    // Started as a callback: every state change of the request follows one of its awaits.
-    void Promise.resolve().then(getQr);
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const regenerate = () => {
-    setExpired(false);
-    setStatus('regenerating');
-    void getQr();
-  };
-
-  // The generator reports a failure while it draws; the screen reacts after that draw.
-  const onImageError = (error: unknown) => {
-    setTimeout(() => {
-      show(NO_QR);
-      markExpired();
-      log(imageFailedRecord(error));
-    }, 0);
-  };
-
   const handleFeedbackButtonPress = () => {
-    if (serverError) handleExit();
-    setFeedback((current) => ({ ...current, shown: false }));
+    if (modal.then === 'leave') handleExit();
+    if (modal.then === 'register') navigation.replace('PasqoForm');
+    modal.hide();
   };
 
-  const remaining = countdown.remaining;
   const countdownText = expired ? 'Süre Doldu' : remaining === 0 ? '--' : minutesAndSeconds(remaining);
 
   return (
@@ -191,9 +70,9 @@ export function PasqoQrScreen() {
       </View>
       <View style={styles.body}>
         <View style={styles.box}>
-          {status === 'valid' && qrValue !== '' ? (
+          {status === 'valid' && value !== '' ? (
             <View style={styles.qr} testID="qr-image">
-              <QRCode value={qrValue} size={QR_SIZE} ecl="M" backgroundColor={COLORS.white} color={COLORS.black} onError={onImageError} />
+              <QRCode value={value} size={QR_SIZE} ecl="M" backgroundColor={COLORS.white} color={COLORS.black} onError={card.imageFailed} />
             </View>
           ) : null}
           {status === 'regenerating' ? (
@@ -204,7 +83,7 @@ export function PasqoQrScreen() {
           {status === 'expired' ? (
             <View style={[styles.overlay, styles.expired]}>
               <View style={styles.renew}>
-                <Button text="YENİ QR KODU OLUŞTUR" backgroundColor={COLORS.blue} textColor={COLORS.white} onPress={regenerate} />
+                <Button text="YENİ QR KODU OLUŞTUR" backgroundColor={COLORS.blue} textColor={COLORS.white} onPress={card.regenerate} />
               </View>
             </View>
           ) : null}
@@ -215,7 +94,7 @@ export function PasqoQrScreen() {
           <Text style={[STYLES.text.link, styles.closeText]}>Kapat</Text>
         </Pressable>
       </View>
-      <FeedbackModal isActive={feedback.shown} variant="error" text={feedback.text} onButtonPress={handleFeedbackButtonPress} />
+      <FeedbackModal isActive={modal.shown} variant="error" text={modal.text} onButtonPress={handleFeedbackButtonPress} />
     </SafeAreaView>
   );
 }

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { AppState, Platform } from 'react-native';
 
+import { SERVICE_UNREACHABLE } from '../../core/server/cardService';
 import { URLS } from '../../core/server/endpoints';
-import { clipboardTestHook } from '../../platform/clipboard';
+import { clipboard, clipboardTestHook } from '../../platform/clipboard';
 import { PasqoOtpScreen } from '../pasqo/PasqoOtpScreen';
 import { renderStack } from '../../testing/testStack';
 import { CHECK_FAILED, NO_REGISTRATION } from './OtpVerification';
@@ -24,7 +26,9 @@ const sentTo = (url: string) =>
   (fetchMock.mock.calls as [string, RequestInit][]).filter(([to]) => to === url).map(([, init]) => init.body as string);
 
 let fetchMock: jest.SpyInstance;
+let clipboardRead: jest.SpiedFunction<typeof clipboard.readText>;
 beforeEach(async () => {
+  clipboardRead = jest.spyOn(clipboard, 'readText');
   await AsyncStorage.clear();
   runInAction(() => {
     QmAppStore.formData = null;
@@ -70,7 +74,9 @@ describe('the code check', () => {
   });
 
   it.each([
-    ['a refusal, its line breaks kept', () => reply({ hata: 2, hata_mesaj: '<br>Kod hatalı.<br>Tekrar deneyin.', data: [] }, 400), 'Kod hatalı.\nTekrar deneyin.'],
+    ['a refusal, its line breaks kept', () => reply({ hata: 2, hata_mesaj: '<br>Kod hatalı.<br>Tekrar deneyin.', data: [] }), 'Kod hatalı.\nTekrar deneyin.'],
+    ['a refusal without a message', () => reply({ hata: 2, hata_mesaj: '', data: [] }), SERVICE_UNREACHABLE],
+    ['an HTTP failure with a JSON error body', () => reply({ hata: 1, hata_mesaj: '' }, 500), SERVICE_UNREACHABLE],
     ['no answer', () => Promise.reject(new TypeError('Network request failed')), CHECK_FAILED],
     ['an answer that is not JSON', () => new Response('<html></html>'), CHECK_FAILED],
     ['an accepted answer without a token', () => reply({ hata: 0, data: {} }), CHECK_FAILED],
@@ -144,16 +150,54 @@ describe('the resend timer', () => {
   });
 });
 
-describe('clipboard filling', () => {
-  it('takes a six-character clipboard text within a second and ignores other lengths', async () => {
-    jest.useFakeTimers();
+describe('one check at a time', () => {
+  it('sends one code check for two quick presses', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     renderCodeScreen();
-    clipboardTestHook.setText('12345');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    typeCode('123456');
+    fireEvent.press(confirm());
+    fireEvent.press(confirm());
+    await waitFor(() => expect(sentTo(URLS.pasqo.otp)).toHaveLength(1));
     expect(confirm()).toBeDisabled();
-    clipboardTestHook.setText('654321');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    answer(reply({ hata: 2, hata_mesaj: 'Kod hatalı.', data: [] }));
+    expect(await screen.findByText('Kod hatalı.')).toBeOnTheScreen();
+    expect(sentTo(URLS.pasqo.otp)).toHaveLength(1);
+    expect(confirm()).toBeEnabled();
+  });
+});
+
+describe('clipboard filling', () => {
+  const look = async (change: () => void) => {
+    await act(async () => {
+      change();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  };
+
+  it('takes a six-character text when the clipboard changes or the app comes back, ignoring other lengths (Android)', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.useFakeTimers();
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    renderCodeScreen();
+    await look(() => clipboardTestHook.setText('12345'));
+    expect(confirm()).toBeDisabled();
+
+    // A copy made in the SMS app is found when the app comes back to the front.
+    const comeBack = appState.mock.calls.at(-1)?.[1] as (state: string) => void;
+    clipboardRead.mockResolvedValueOnce('654321');
+    await look(() => comeBack('active'));
     expect(screen.getByText('6')).toBeOnTheScreen();
     expect(confirm()).toBeEnabled();
+  });
+
+  it('reads nothing on iOS, where the system offers the code from the SMS itself', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.useFakeTimers();
+    renderCodeScreen();
+    await look(() => clipboardTestHook.setText('654321'));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(clipboardRead).not.toHaveBeenCalled();
+    expect(confirm()).toBeDisabled();
   });
 });

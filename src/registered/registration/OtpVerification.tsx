@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,9 +10,10 @@ import { Button } from '../../ui/Button';
 import { COLORS } from '../../ui/theme/COLORS';
 import { FeedbackModal } from '../../ui/FeedbackModal';
 import { FONT } from '../../ui/theme/FONT';
-import { cardService, isAccepted, readSignUp, serviceMessage } from '../../core/server/cardService';
+import { cardService, readCodeCheck, readSignUp } from '../../core/server/cardService';
+import { useResultModal } from '../../ui/useResultModal';
 import { OtpTimer } from './OtpTimer';
-import type { ServiceRoute } from './QmAppForm';
+import type { ServiceRoute } from './registrationRoutes';
 import { QmAppStore } from './QmAppStore';
 import { isDemoRegistration, parseRegistration, type RegistrationRecord } from './registrationRecord';
 import { expiryText } from './registrationRules';
@@ -48,54 +49,60 @@ export interface OtpVerificationProps {
 export function OtpVerification({ redirectScreen }: OtpVerificationProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [code, setCode] = useState('');
-  const [feedback, setFeedback] = useState({ shown: false, text: '' });
+  const [checking, setChecking] = useState(false);
+  // Set at once on a press, before the button's next draw: a second quick press finds it set.
+  const checkRunning = useRef(false);
+  const modal = useResultModal();
   const blurRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: code, setValue: setCode });
   useClipboardCode(CODE_LENGTH, code, setCode);
 
-  const show = (text: string) => setFeedback({ shown: true, text });
+  const verify = async () => {
+    const personId = await registrationStorage.read('id');
+    const outcome = readCodeCheck(await cardService.checkCode({ kisi_id: personId, sms_kod: code }));
+    if (outcome.kind === 'refused') {
+      modal.show(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'failed') throw new Error(`Code check failed: ${outcome.reason}`);
+    await registrationStorage.write('token', outcome.token);
+    await registrationStorage.write('expire', expiryText(new Date()));
+    navigation.replace(redirectScreen);
+  };
 
+  /** One check at a time: a press while one runs does nothing. */
   const handleVerify = async () => {
+    if (checkRunning.current) return;
+    checkRunning.current = true;
+    setChecking(true);
     Keyboard.dismiss();
     try {
-      const personId = await registrationStorage.read('id');
-      const result = await cardService.checkCode({ kisi_id: personId, sms_kod: code });
-      if (result.kind !== 'ok') throw new Error(`Code check failed: ${result.kind === 'http' ? `HTTP ${result.status}` : result.kind}`);
-      if (!isAccepted(result.data)) {
-        show(serviceMessage(result.data.hata_mesaj));
-        return;
-      }
-      const token = result.data.data.token;
-      if (token === undefined || token === '') throw new Error('Code check answer without a token');
-      await registrationStorage.write('token', token);
-      await registrationStorage.write('expire', expiryText(new Date()));
-      navigation.replace(redirectScreen);
+      await verify();
     } catch (error) {
       console.log('Code check failed: ', error instanceof Error ? error.message : 'unknown error');
-      show(CHECK_FAILED);
+      modal.show(CHECK_FAILED);
+    } finally {
+      checkRunning.current = false;
+      setChecking(false);
     }
   };
 
   const resendOtp = async () => {
     const record = await registrationToResend();
     if (record === null) {
-      show(NO_REGISTRATION);
+      modal.show(NO_REGISTRATION);
       return;
     }
     const outcome = readSignUp(await cardService.signUp(record));
     if (outcome.kind === 'refused') {
-      show(outcome.message);
+      console.log('New code request not accepted: ', outcome.reason);
+      modal.show(outcome.message);
       return;
     }
-    if (outcome.kind === 'silent') {
-      console.log('New code request failed: ', outcome.reason);
-      return;
-    }
-    const { personId } = outcome;
     try {
-      await registrationStorage.write('id', personId);
+      await registrationStorage.write('id', outcome.personId);
     } catch (error) {
-      console.log('Could not store the person id: ', error);
+      console.log('Could not store the person id: ', error instanceof Error ? error.name : 'unknown error');
     }
   };
 
@@ -130,17 +137,12 @@ export function OtpVerification({ redirectScreen }: OtpVerificationProps) {
             text="Onayla"
             backgroundColor={COLORS.blue}
             textColor={COLORS.white}
-            disabled={code.length < CODE_LENGTH}
+            disabled={code.length < CODE_LENGTH || checking}
             onPress={() => void handleVerify()}
           />
         </View>
       </SafeAreaView>
-      <FeedbackModal
-        isActive={feedback.shown}
-        variant="error"
-        text={feedback.text}
-        onButtonPress={() => setFeedback((current) => ({ ...current, shown: false }))}
-      />
+      <FeedbackModal isActive={modal.shown} variant="error" text={modal.text} onButtonPress={modal.hide} />
     </KeyboardAvoidingView>
   );
 }

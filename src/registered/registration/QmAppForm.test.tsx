@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { URLS } from '../../core/server/endpoints';
 import { renderStack } from '../../testing/testStack';
-import { QmAppForm, SERVICE_UNREACHABLE } from './QmAppForm';
+import { SERVICE_UNREACHABLE } from '../../core/server/cardService';
+import { QmAppForm } from './QmAppForm';
 import { QmAppStore } from './QmAppStore';
 import { DEMO_REGISTRATION_TEXT, TRIAL_MARKER } from './registrationRecord';
 import { clarifyRule, consentRule, phoneRule, startupMove, tcknRule } from './registrationRules';
@@ -87,14 +88,14 @@ describe('the start-up rule', () => {
     ['token', '2026-12-19T12:00:00+03:00', 'redirect'],
     ['token', '2026-12-18T11:59:59+03:00', 'otp'],
     ['token', null, 'otp'],
-    [TRIAL_MARKER, null, 'otp'],
-  ] as const)('token %p, expiry %p → %p', (token, expire, want) => expect(startupMove(token, expire, now)).toBe(want));
+    [TRIAL_MARKER, null, 'redirect'],
+  ] as const)('token %p, expiry %p → %p', (token, expire, want) => expect(startupMove(token, expire, now, TRIAL_MARKER)).toBe(want));
 
   it.each([
     ['no token', 'PasqoForm', {}],
     ['a token with a future expiry', 'PasqoQr', { '@qm-token': 't', '@qm-expire': '2099-01-01T00:00:00+03:00' }],
     ['a token whose expiry passed', 'PasqoOtp', { '@qm-token': 't', '@qm-expire': '2020-01-01T00:00:00+03:00' }],
-    ['the trial marker', 'PasqoOtp', { '@qm-token': TRIAL_MARKER }],
+    ['the trial marker, which has no code to check', 'PasqoQr', { '@qm-token': TRIAL_MARKER }],
   ])('with %s the form shows %s 100 ms after it mounts', async (_case, want, stored) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     jest.useFakeTimers();
@@ -107,6 +108,21 @@ describe('the start-up rule', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(routeNames()).toEqual([want]);
+  });
+
+  it('drops a pending move when the form goes away first', async () => {
+    await AsyncStorage.setItem('@qm-token', TRIAL_MARKER);
+    jest.useFakeTimers();
+    const { ref, routeNames } = renderStack({ HomeDrawer: () => null, PasqoForm });
+    await act(async () => {
+      ref.navigate('PasqoForm');
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    await act(async () => {
+      ref.goBack();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(routeNames()).toEqual(['HomeDrawer']);
   });
 });
 
@@ -164,16 +180,29 @@ describe('QmAppForm', () => {
   });
 
   it.each([
-    ['an HTTP failure', () => new Response('{}', { status: 502 }), SERVICE_UNREACHABLE],
-    ['a refusal', () => new Response(JSON.stringify({ hata: 2, hata_mesaj: 'Kayıt bulunamadı.<br>Tekrar deneyin.', data: [] })), 'Kayıt bulunamadı.\nTekrar deneyin.'],
-  ])('shows %s in the result modal and stays', async (_case, reply, message) => {
-    fetchMock.mockResolvedValueOnce(reply());
+    ['an HTTP failure', () => Promise.resolve(new Response('{}', { status: 502 })), SERVICE_UNREACHABLE],
+    ['a refusal', () => Promise.resolve(new Response(JSON.stringify({ hata: 2, hata_mesaj: 'Kayıt bulunamadı.<br>Tekrar deneyin.', data: [] }))), 'Kayıt bulunamadı.\nTekrar deneyin.'],
+    ['a refusal without a message', () => Promise.resolve(new Response(JSON.stringify({ hata: 2, hata_mesaj: '', data: [] }))), SERVICE_UNREACHABLE],
+    ['no answer', () => Promise.reject(new TypeError('Network request failed')), SERVICE_UNREACHABLE],
+    ['an answer that is not JSON', () => Promise.resolve(new Response('<html>not json</html>')), SERVICE_UNREACHABLE],
+  ])('shows %s in the result modal, stays, and keeps the record stored before', async (_case, reply, message) => {
+    const EARLIER = '{"kimlik_no":"10987654321","cep_tel":"5329876543","dogum_tarihi":"19850101","kvkk_aydinlatma":1,"kvkk_riza":1,"kayit_turu":"adimsayar"}';
+    await AsyncStorage.multiSet([
+      ['@qm-form', EARLIER],
+      ['@qm-id', '9'],
+    ]);
+    fetchMock.mockImplementationOnce(reply);
     const { routeNames } = renderForm();
     await fill();
     press();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(routeNames()).toEqual(['PasqoForm']);
-    expect(await AsyncStorage.getItem('@qm-form')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'KAYIT OL' })).toBeEnabled();
+    expect(await AsyncStorage.multiGet(['@qm-form', '@qm-id', '@qm-register-date'])).toEqual([
+      ['@qm-form', EARLIER],
+      ['@qm-id', '9'],
+      ['@qm-register-date', null],
+    ]);
   });
 
   it('keeps the fixed 0 of the phone mask out of the number', async () => {
@@ -183,15 +212,6 @@ describe('QmAppForm', () => {
     press();
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     expect(JSON.parse((fetchMock.mock.calls[0] as [string, RequestInit])[1].body as string).cep_tel).toBe('5321234567');
-  });
-
-  it('ends quietly without an answer and lets the user press again', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    renderForm();
-    await fill();
-    press();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'KAYIT OL' })).toBeEnabled());
-    expect(screen.queryByText(SERVICE_UNREACHABLE)).toBeNull();
   });
 
   it('takes the demo path for the built-in registration: no request, the trial marker, the service after 100 ms', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
@@ -15,32 +15,23 @@ import { MASKS } from '../../core/config/constants';
 import { FeedbackModal } from '../../ui/FeedbackModal';
 import { FONT } from '../../ui/theme/FONT';
 import { STYLES } from '../../ui/theme/STYLES';
-import { cardService, readSignUp } from '../../core/server/cardService';
 import { KvkkModal, type KvkkPage } from './KvkkModal';
-import { QmAppStore } from './QmAppStore';
-import { DEMO_REGISTRATION_TEXT, registrationText, TRIAL_MARKER, type RegistrationRecord } from './registrationRecord';
+import type { OtpRoute, ServiceRoute } from './registrationRoutes';
 import {
   BIRTH_DATE_REQUIRED,
-  birthDateText,
   clarifyRule,
   consentRule,
   isBirthDateChosen,
   phoneRule,
-  registerDateText,
-  startupMove,
   tcknRule,
+  toRegistrationRecord,
+  type RegistrationValues,
 } from './registrationRules';
-import { registrationStorage } from './registrationStorage';
+import { useSignUpFlow } from './useSignUpFlow';
+import { useStartupRedirect } from './useStartupRedirect';
 
-export { SERVICE_UNREACHABLE } from '../../core/server/cardService';
-
-/** The registration's pause before a decided move, so the form's first frame shows. */
-export const MOVE_DELAY_MS = 100;
 const LONG_PRESS_MS = 2000;
 const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
-
-export type OtpRoute = 'PasqoOtp' | 'StepCounterOtp';
-export type ServiceRoute = 'PasqoQr' | 'StepCounterDetail';
 
 export interface QmAppFormProps {
   /** The stack header's title while the form shows. */
@@ -53,125 +44,34 @@ export interface QmAppFormProps {
   registerType: string;
 }
 
-interface FormValues {
-  tckn: string;
-  phone: string;
-  clarify: boolean;
-  consent: boolean;
-}
+const DEFAULT_VALUES: RegistrationValues = { tckn: '', phone: '', clarify: false, consent: false };
 
-const DEFAULT_VALUES: FormValues = { tckn: '', phone: '', clarify: false, consent: false };
-
-/** The one registration form of the card and the walking challenge. */
+/**
+ * The one registration form of the card and the walking challenge: the fields and their
+ * rules. Where a submit and the trial shortcut lead is the sign-up flow's affair.
+ */
 export function QmAppForm({ name, title, description, icon, otpScreen, redirectScreen, registerType }: QmAppFormProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { control, handleSubmit } = useForm<FormValues>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: DEFAULT_VALUES });
+  const { control, handleSubmit } = useForm<RegistrationValues>({ mode: 'onSubmit', reValidateMode: 'onChange', defaultValues: DEFAULT_VALUES });
   const [birthDate, setBirthDate] = useState(() => new Date());
   const [pickerShown, setPickerShown] = useState(false);
   const [pressedOnce, setPressedOnce] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [kvkk, setKvkk] = useState<{ shown: boolean; page: KvkkPage }>({ shown: false, page: 'kvkk-politikamiz' });
-  const [feedback, setFeedback] = useState({ shown: false, text: '' });
+  const flow = useSignUpFlow(otpScreen, redirectScreen);
+  const { modal } = flow;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: name });
   }, [navigation, name]);
 
-  useEffect(() => {
-    const redirect = async () => {
-      let token: string | null;
-      let expire: string | null;
-      try {
-        token = await registrationStorage.getToken();
-        expire = await registrationStorage.read('expire');
-      } catch (error) {
-        console.log('Could not read the registration: ', error);
-        return;
-      }
-      const move = startupMove(token, expire, new Date());
-      if (move === 'otp') setTimeout(() => navigation.replace(otpScreen), MOVE_DELAY_MS);
-      if (move === 'redirect') setTimeout(() => navigation.replace(redirectScreen), MOVE_DELAY_MS);
-    };
-    void redirect();
-    // Once, when the form mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const showError = (text: string) => setFeedback({ shown: true, text });
-
-  const onSubmit = async (values: FormValues) => {
-    if (!isBirthDateChosen(birthDate, new Date())) return;
-    const record: RegistrationRecord = {
-      kimlik_no: values.tckn,
-      cep_tel: values.phone,
-      dogum_tarihi: birthDateText(birthDate),
-      kvkk_aydinlatma: values.clarify ? 1 : 0,
-      kvkk_riza: values.consent ? 1 : 0,
-      kayit_turu: registerType,
-    };
-    const recordText = registrationText(record);
-    try {
-      await registrationStorage.write('form', recordText);
-    } catch (error) {
-      console.log('Could not store the form data: ', error);
-    }
-
-    if (recordText === DEMO_REGISTRATION_TEXT) {
-      try {
-        await registrationStorage.write('token', TRIAL_MARKER);
-        await registrationStorage.write('registerDate', registerDateText(new Date()));
-      } catch (error) {
-        console.log('Could not store the trial registration: ', error);
-        return;
-      }
-      setTimeout(() => navigation.replace(redirectScreen), MOVE_DELAY_MS);
-      return;
-    }
-
-    QmAppStore.setFormData(record);
-    const outcome = readSignUp(await cardService.signUp(record));
-    if (outcome.kind === 'refused') {
-      showError(outcome.message);
-      return;
-    }
-    if (outcome.kind === 'silent') {
-      console.log('Sign-up failed: ', outcome.reason);
-      return;
-    }
-    const { personId } = outcome;
-    try {
-      await registrationStorage.write('id', personId);
-      await registrationStorage.write('registerDate', registerDateText(new Date()));
-    } catch (error) {
-      console.log('Could not store the sign-up: ', error);
-      return;
-    }
-    navigation.navigate(otpScreen);
-  };
+  useStartupRedirect(otpScreen, redirectScreen);
 
   const press = () => {
     setPressedOnce(true);
     void handleSubmit(async (values) => {
-      setSubmitting(true);
-      try {
-        await onSubmit(values);
-      } finally {
-        setSubmitting(false);
-      }
+      if (!isBirthDateChosen(birthDate, new Date())) return;
+      await flow.submit(toRegistrationRecord(values, birthDate, registerType));
     })();
-  };
-
-  const skipStep = async () => {
-    console.log('skip step');
-    try {
-      await registrationStorage.write('form', DEMO_REGISTRATION_TEXT);
-      await registrationStorage.write('token', TRIAL_MARKER);
-      await registrationStorage.write('registerDate', registerDateText(new Date()));
-    } catch (error) {
-      console.log('Could not store the trial registration: ', error);
-      return;
-    }
-    navigation.replace(redirectScreen);
   };
 
   const dateChosen = isBirthDateChosen(birthDate, new Date());
@@ -286,20 +186,15 @@ export function QmAppForm({ name, title, description, icon, otpScreen, redirectS
             text="KAYIT OL"
             backgroundColor={COLORS.blue}
             textColor={COLORS.white}
-            disabled={submitting}
+            disabled={flow.submitting}
             onPress={press}
-            onLongPress={() => void skipStep()}
+            onLongPress={() => void flow.enterTrial()}
             delayLongPress={LONG_PRESS_MS}
           />
         </View>
       </ScrollView>
       <KvkkModal isVisible={kvkk.shown} page={kvkk.page} onClose={() => setKvkk((current) => ({ ...current, shown: false }))} />
-      <FeedbackModal
-        isActive={feedback.shown}
-        variant="error"
-        text={feedback.text}
-        onButtonPress={() => setFeedback((current) => ({ ...current, shown: false }))}
-      />
+      <FeedbackModal isActive={modal.shown} variant="error" text={modal.text} onButtonPress={modal.hide} />
     </KeyboardAvoidingView>
   );
 }

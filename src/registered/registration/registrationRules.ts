@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { RegistrationRecord } from './registrationRecord';
+
 /** A field rule: true when the value passes, else the message shown under the field. */
 export type FieldRule<T> = (value: T) => true | string;
 
@@ -38,15 +40,34 @@ export const expiryText = (now: Date): string => dayjs(now).add(1, 'day').format
 export type StartupMove = 'stay' | 'otp' | 'redirect';
 
 /**
- * Where the form moves at start-up: nowhere without a token; to the code screen for a token
- * without an expiry or with one that has passed (the trial marker has none); to the service
- * for a token whose expiry lies ahead.
+ * Where the form moves at start-up: nowhere without a token; to the service for the trial
+ * marker (the trial has no code to check, and no expiry) and for a token whose expiry lies
+ * ahead; to the code screen for a token without an expiry or with one that has passed.
  */
-export function startupMove(token: string | null, expire: string | null, now: Date): StartupMove {
+export function startupMove(token: string | null, expire: string | null, now: Date, trialMarker: string): StartupMove {
   if (token === null || token === '') return 'stay';
+  if (token === trialMarker) return 'redirect';
   if (expire === null || expire === '') return 'otp';
   const end = dayjs(expire);
   // An expiry that cannot be read counts as passed.
   if (!end.isValid() || dayjs(now).isAfter(end)) return 'otp';
   return 'redirect';
 }
+
+/** The form's values as the field rules passed them. */
+export interface RegistrationValues {
+  tckn: string;
+  phone: string;
+  clarify: boolean;
+  consent: boolean;
+}
+
+/** The record a submit sends, keys in their fixed order. */
+export const toRegistrationRecord = (values: RegistrationValues, birthDate: Date, registerType: string): RegistrationRecord => ({
+  kimlik_no: values.tckn,
+  cep_tel: values.phone,
+  dogum_tarihi: birthDateText(birthDate),
+  kvkk_aydinlatma: values.clarify ? 1 : 0,
+  kvkk_riza: values.consent ? 1 : 0,
+  kayit_turu: registerType,
+});

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
+import { AppState, Platform } from 'react-native';
 
 import { clipboard } from '../../platform/clipboard';
 
-const LOOK_EVERY_MS = 1000;
-
 /**
- * Fills a code from the clipboard: every second, a clipboard text of exactly `length`
- * characters that differs from the current code and from the last text taken is handed to `fill`.
+ * Fills a code from the clipboard when the clipboard may have changed: when it reports a
+ * change, and when the app comes back to the front (the resident copied the code in the SMS
+ * app). A clipboard text of exactly `length` characters that differs from the current code
+ * and from the last text taken is handed to `fill`. On iOS nothing is read: each read may
+ * raise the system's paste prompt, and the one-time-code autofill offers the code there.
  */
 export function useClipboardCode(length: number, current: string, fill: (code: string) => void): void {
   const state = useRef({ current, fill, lastTaken: null as string | null });
@@ -16,6 +18,7 @@ export function useClipboardCode(length: number, current: string, fill: (code: s
   });
 
   useEffect(() => {
+    if (Platform.OS === 'ios') return undefined;
     let alive = true;
     const look = async () => {
       let text: string | null;
@@ -29,10 +32,14 @@ export function useClipboardCode(length: number, current: string, fill: (code: s
       seen.lastTaken = text;
       seen.fill(text);
     };
-    const timer = setInterval(() => void look(), LOOK_EVERY_MS);
+    const stopClipboard = clipboard.onChange(() => void look());
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void look();
+    });
     return () => {
       alive = false;
-      clearInterval(timer);
+      stopClipboard();
+      appState.remove();
     };
   }, [length]);
 }

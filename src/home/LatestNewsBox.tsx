@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { NewsRecord } from '../core/server/news';
+import { NewsCard } from '../content/news/NewsCard';
 import { newsStore } from '../content/news/newsStore';
 import { COLORS } from '../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
-import { DummyBackground } from '../ui/DummyBackground';
 import { Shimmer } from '../ui/Shimmer';
 import { STYLES } from '../ui/theme/STYLES';
-import { RemoteImage } from '../ui/RemoteImage';
 import { BoxHeader } from './BoxHeader';
 
 const SLIDES = 5;
@@ -37,32 +35,17 @@ const LatestNewsSlider = observer(function LatestNewsSlider() {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
       {slides.map((record, index) => (
         // The benchmark times the home screen until its first content, the first news slide, is drawn.
-        <Slide key={record.id} record={record} testID={index === 0 ? 'home-first-content' : undefined} />
+        <NewsCard
+          key={record.id}
+          {...record}
+          size="slide"
+          style={[STYLES.slideWidth(), styles.slide]}
+          testID={index === 0 ? 'home-first-content' : undefined}
+        />
       ))}
     </ScrollView>
   );
 });
-
-function Slide({ record, testID }: { record: NewsRecord; testID: string | undefined }) {
-  const navigation = useNavigation();
-  const { id, imageUrl, title, date } = record;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={testID}
-      style={[STYLES.slideWidth(), styles.slide]}
-      onPress={() => navigation.navigate('NewsDetail', { id })}
-    >
-      <DummyBackground height={180}>
-        {imageUrl !== '' ? <RemoteImage uri={imageUrl} style={styles.picture} /> : null}
-      </DummyBackground>
-      <Text numberOfLines={3} style={[STYLES.text.headingSemi, styles.title]}>
-        {title}
-      </Text>
-      <Text style={[STYLES.text.info, styles.date]}>{date}</Text>
-    </TouchableOpacity>
-  );
-}
 
 function Placeholder() {
   return (
@@ -85,9 +68,6 @@ const styles = StyleSheet.create({
   strip: { width: SCREEN_WIDTH },
   stripContent: { paddingHorizontal: 10 },
   slide: { height: 310, paddingHorizontal: 10 },
-  picture: { width: '100%', height: 180, borderRadius: 8 },
-  title: { marginTop: 15 },
-  date: { marginTop: 5 },
   placeholder: { paddingHorizontal: 20, paddingVertical: 10, overflow: 'hidden' },
   placeholderRow: { flexDirection: 'row', marginTop: 20 },
   placeholderCard: { width: SCREEN_WIDTH - 80, marginRight: 20 },

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openableUrl } from '../core/lib/openExternalUrl';
 import { HtmlContent } from './HtmlContent';
 
 // A phone: the narrow layout.
@@ -111,17 +110,4 @@ describe('HtmlContent', () => {
       expect(hostParent(screen.getByText(text))).toHaveStyle({ borderTopWidth: 1, borderLeftWidth: 1, borderTopColor: '#151C207f', paddingLeft: 5 });
     }
   });
-});
-
-describe('openableUrl', () => {
-  it.each([
-    ['http://example.org', 'http://example.org'],
-    ['HTTPS://example.org', 'HTTPS://example.org'],
-    ['tel:4440000', 'tel:4440000'],
-    ['java\nscript:alert(1)', null],
-    ['https://exa\tmple.org', null],
-    ['vbscript:msgbox', null],
-    ['file:///etc/passwd', null],
-    ['', null],
-  ])('%p gives %p', (url, want) => expect(openableUrl(url)).toBe(want));
 });

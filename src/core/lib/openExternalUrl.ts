@@ -1,14 +1,18 @@
 import { Linking } from 'react-native';
 
-/** The kinds of address the app hands to the system: web pages, the dialler and the mail app. */
-const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
+/**
+ * The one allow-list of addresses the app hands to the system: web pages (with a host), the
+ * dialler and the mail app. Every link of the app goes through it: the side menu's, the HTML
+ * content's and the attachments'.
+ */
+const OPENABLE = [/^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i, /^tel:\+?[\d\-. ()]*\d[\d\-. ()]*$/i, /^mailto:\S+$/i];
 // Browsers drop tabs and line breaks inside an address, so "java\nscript:" would still run.
 const CONTROL = /[\u0000-\u001F\u007F]/;
 
 /** The address trimmed when the system may open it (http, https, tel, mailto), else null. */
 export function openableUrl(url: string): string | null {
   const trimmed = url.trim();
-  if (CONTROL.test(trimmed) || !OPENABLE.test(trimmed)) return null;
+  if (CONTROL.test(trimmed) || !OPENABLE.some((rule) => rule.test(trimmed))) return null;
   return trimmed;
 }
 

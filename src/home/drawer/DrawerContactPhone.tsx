@@ -4,7 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { informationsStore } from '../../core/informationsStore';
 import { COLORS } from '../../ui/theme/COLORS';
 import { FONT } from '../../ui/theme/FONT';
-import { openLink, phoneLink } from './openLink';
+import { openExternalUrl } from '../../core/lib/openExternalUrl';
+import { phoneLink } from './phoneLink';
 
 /** The solution centre's number; a press offers to dial it. A spinner while the options load. */
 export const DrawerContactPhone = observer(function DrawerContactPhone() {
@@ -15,7 +16,7 @@ export const DrawerContactPhone = observer(function DrawerContactPhone() {
     <Pressable
       accessibilityRole="link"
       disabled={link === ''}
-      onPress={() => openLink(link)}
+      onPress={() => void openExternalUrl(link)}
       style={styles.press}
     >
       <Text style={styles.phone}>{phone}</Text>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { informationsStore, type SocialPlatform } from '../../core/informationsStore';
 import { COLORS } from '../../ui/theme/COLORS';
 import { IconFacebook, IconInstagram, IconTwitter, IconYoutube, type IconComponent } from '../../ui/icons/icons';
-import { isOpenableLink, openLink } from './openLink';
+import { openableUrl, openExternalUrl } from '../../core/lib/openExternalUrl';
 
 const PLATFORM_ICONS: Readonly<Record<SocialPlatform, { Icon: IconComponent; label: string }>> = {
   facebook: { Icon: IconFacebook, label: 'Facebook' },
@@ -26,14 +26,14 @@ export const DrawerSocialLinks = observer(function DrawerSocialLinks() {
     <View style={styles.row}>
       {informationsStore.content.social.map(({ platform, url }) => {
         const { Icon, label } = PLATFORM_ICONS[platform];
-        const inert = !isOpenableLink(url);
+        const inert = openableUrl(url) === null;
         return (
           <Pressable
             key={platform}
             accessibilityRole="link"
             accessibilityLabel={label}
             disabled={inert}
-            onPress={() => openLink(url)}
+            onPress={() => void openExternalUrl(url)}
             style={styles.button}
           >
             <Icon width={28} height={28} color={COLORS.black40} />

@@ -9,7 +9,13 @@ import { isWordPress, wordpressUrl } from '../wordpress/site.mjs';
 
 const args = process.argv.slice(2);
 const wordpressArg = args.find((arg) => arg === '--wordpress' || arg.startsWith('--wordpress='));
-const env = { ...process.env, E2E_PORT: process.env.E2E_PORT ?? '4020' };
+// The test build gives up on a request after 4 s (a release build after 15 s), so the browser
+// tests can show a server that never answers without waiting long.
+const env = {
+  ...process.env,
+  E2E_PORT: process.env.E2E_PORT ?? '4020',
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? '4000',
+};
 if (wordpressArg) {
   const root = (wordpressArg.split('=')[1] || wordpressUrl()).replace(/\/$/, '');
   if (!(await isWordPress(root))) {

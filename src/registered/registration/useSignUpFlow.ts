@@ -64,17 +64,26 @@ export function useSignUpFlow(otpScreen: OtpRoute, redirectScreen: ServiceRoute)
   const { show } = modal;
   const [submitting, setSubmitting] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  // Set at once on a submit, before the button's next draw: a second quick press finds it set.
+  const running = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const submit = useCallback(
     async (record: RegistrationRecord) => {
+      if (running.current) return;
+      running.current = true;
       setSubmitting(true);
-      const result = await submitRegistration(record);
+      let result: SubmitResult;
+      try {
+        result = await submitRegistration(record);
+      } finally {
+        running.current = false;
+      }
       if (!mounted.current) return;
       setSubmitting(false);
       if (result.kind === 'trial') replaceLater(redirectScreen);

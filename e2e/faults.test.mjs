@@ -24,9 +24,11 @@ const visible = (locator) => locator.filter({ visible: true });
 const failureView = (page) => visible(page.getByText('Hata!', { exact: true })).first();
 
 const homeShown = (page) => page.getByRole('button', { name: 'Menü', exact: true }).waitFor();
-async function openFromMenu(page, row) {
-  await page.getByRole('button', { name: 'Menü', exact: true }).click();
-  await page.getByText(row, { exact: true }).first().click();
+// The side menu may still stand open when a screen returns home; then its row is pressed at once.
+async function openFromMenu(page, name) {
+  const row = page.getByText(name, { exact: true }).first();
+  if (!(await row.isVisible())) await page.getByRole('button', { name: 'Menü', exact: true }).click();
+  await row.click();
 }
 
 const storedItems = (page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
@@ -132,10 +134,10 @@ appTest('a failed refresh of the occupancy keeps the counts shown', async ({ pag
     // Back on the home screen, the box refreshes its counts.
     await openFromMenu(page, 'Nöbetçi Eczaneler');
     await page.getByLabel('Geri').click();
-    await homeShown(page);
-    for (let i = 0; i < 100 && (await demo.requests()).filter((r) => r.path === LIVE).length === asked; i += 1) {
-      await new Promise((done) => setTimeout(done, 50));
-    }
+    await cafeBox.getByText('Quenmar Orvel Kıraathanesi').waitFor();
+    const refreshed = async () => (await demo.requests()).filter((r) => r.path === LIVE).length > asked;
+    for (let i = 0; i < 100 && !(await refreshed()); i += 1) await new Promise((done) => setTimeout(done, 50));
+    assert.ok(await refreshed(), 'the home screen asked for no new counts');
     await new Promise((done) => setTimeout(done, 300));
     assert.equal(await cafeBox.innerText(), before, `${kind} changed the counts`);
   }

@@ -107,7 +107,7 @@ export const fetchNeighbors = (): Promise<AllPages<NeighborRecord>> =>
 
 export const fetchAreaTypes = (): Promise<AllPages<AreaTypeRecord>> => readAllPages(URLS.areaTypes, PAGE, toAreaTypeRecord);
 
-export const fetchMeetings = (): Promise<AllPages<MeetingRecord>> => readAllPages(URLS.meetings, PAGE, toMeetingRecord);
+export const fetchAreas = (): Promise<AllPages<MeetingRecord>> => readAllPages(URLS.meetings, PAGE, toMeetingRecord);
 
 /** The address of an area cover's thumbnail; fails when there is none to show. */
 export async function fetchAreaThumbnail(coverId: number): Promise<string> {

@@ -1,5 +1,5 @@
 import { isRecord, text, withDefault, unknownValue, object, type Decoder } from './decode';
-import { describeFailure, judgeAnswer, postJson, sendRequest, type HttpResult } from './http';
+import { failureKind, judgeAnswer, postJson, sendRequest, type HttpResult } from './http';
 import { URLS } from './endpoints';
 
 /** A consent as the card service takes it: 1 accepted, 0 not. */
@@ -99,7 +99,7 @@ export type SignUpOutcome =
 
 /** The one reader of a sign-up's answer. Every way of failing tells the resident something. */
 export function readSignUp(result: HttpResult<SignUpReply>): SignUpOutcome {
-  if (result.kind !== 'ok') return { kind: 'refused', message: SERVICE_UNREACHABLE, reason: describeFailure(result) };
+  if (result.kind !== 'ok') return { kind: 'refused', message: SERVICE_UNREACHABLE, reason: failureKind(result) };
   if (!isAccepted(result.data)) return { kind: 'refused', message: refusalText(result.data), reason: 'refused' };
   const personId = result.data.data.kisi_id;
   if (personId === undefined || personId === '') return { kind: 'refused', message: SERVICE_UNREACHABLE, reason: 'answer without a person id' };
@@ -115,7 +115,7 @@ export type CodeCheckOutcome =
 
 export function readCodeCheck(result: HttpResult<CodeCheckReply>): CodeCheckOutcome {
   if (result.kind === 'http') return { kind: 'refused', message: SERVICE_UNREACHABLE };
-  if (result.kind !== 'ok') return { kind: 'failed', reason: describeFailure(result) };
+  if (result.kind !== 'ok') return { kind: 'failed', reason: failureKind(result) };
   if (!isAccepted(result.data)) return { kind: 'refused', message: refusalText(result.data) };
   const token = result.data.data.token;
   return token === undefined || token === '' ? { kind: 'failed', reason: 'answer without a token' } : { kind: 'accepted', token };

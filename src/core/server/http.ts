@@ -145,6 +145,11 @@ export function describeFailure(failure: HttpFailure): string {
   return failure.kind === 'http' ? `HTTP ${failure.status}` : `${failure.kind}: ${failure.error.message}`;
 }
 
+/** The kind of a failure and its status or error name, for a log line: never an answer's text. */
+export function failureKind(failure: HttpFailure): string {
+  return failure.kind === 'http' ? `HTTP ${failure.status}` : `${failure.kind} (${failure.error.name})`;
+}
+
 /** A failed request as the error a query throws; the failure goes along, so the cache can judge a retry. */
 export class RequestFailed extends Error {
   constructor(

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { describeFailure } from '../../core/server/http';
 import {
   fetchAreaTypes,
-  fetchMeetings,
+  fetchAreas,
   fetchNeighbors,
   type AreaTypeRecord,
   type MeetingRecord,
@@ -42,7 +42,7 @@ export class Meetings {
   }
 
   getList(): Promise<void> {
-    return this.load('list', fetchMeetings, (items) => {
+    return this.load('list', fetchAreas, (items) => {
       this.list = items;
     });
   }

@@ -23,11 +23,11 @@ export function PhotoGallerySliderScreen({ navigation, route }: PhotoGallerySlid
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  if (query.isError) return <ErrorFull />;
+  if (query.data === undefined && query.isError) return <ErrorFull />;
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      {query.isFetching || query.data === undefined ? (
+      {query.data === undefined ? (
         <View style={styles.waiting}>
           <DummyBackground height={SCREEN_WIDTH} style={styles.placeholder} accessibilityLabel="Yükleniyor" />
         </View>

@@ -40,8 +40,7 @@ export function MayorDetailScreen() {
   const mayor = useQuery({ queryKey: pageKeys.mayor(), queryFn: fetchMayor });
   const bio = useQuery({ queryKey: pageKeys.mayorBio(), queryFn: fetchMayorBio });
 
-  if (mayor.isError || bio.isError) return <ErrorFull />;
-  if (mayor.data === undefined || bio.data === undefined) return <LoadingFull />;
+  if (mayor.data === undefined || bio.data === undefined) return mayor.isError || bio.isError ? <ErrorFull /> : <LoadingFull />;
   const record = mayor.data;
   const email = `mailto:${record.email}?subject=Merhabalar&body=Merhabalar`;
 

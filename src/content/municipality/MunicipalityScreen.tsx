@@ -16,8 +16,8 @@ import { STYLES } from '../../ui/theme/STYLES';
 export function MunicipalityScreen() {
   const query = useQuery({ queryKey: pageKeys.municipality(), queryFn: fetchMunicipalityPage });
 
-  if (query.isError) return <ErrorFull />;
-  if (query.isFetching || query.data === undefined) return <LoadingFull />;
+  // A loaded page stays while it is fetched again; the spinner is only for an empty screen.
+  if (query.data === undefined) return query.isError ? <ErrorFull /> : <LoadingFull />;
   const page = query.data;
   return (
     <ScrollView>

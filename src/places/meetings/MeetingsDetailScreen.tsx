@@ -39,8 +39,8 @@ export function MeetingsDetailScreen({ route, navigation }: Props) {
     navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
   }, [navigation, link]);
 
-  if (query.isFetching || query.isPending) return <LoadingFull />;
-  if (query.isError) return <ErrorFull />;
+  // A loaded area stays while it is fetched again; the spinner is only for an empty screen.
+  if (query.data === undefined) return query.isError ? <ErrorFull /> : <LoadingFull />;
   return <MeetingDetail record={query.data} />;
 }
 

@@ -38,8 +38,8 @@ export function PublicsDetailScreen({ route, navigation }: Props) {
     navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
   }, [navigation, link]);
 
-  if (query.isFetching || query.isPending) return <LoadingFull />;
-  if (query.isError) return <ErrorFull />;
+  // A loaded café stays while it is fetched again; the spinner is only for an empty screen.
+  if (query.data === undefined) return query.isError ? <ErrorFull /> : <LoadingFull />;
   return <PublicsDetail record={query.data} />;
 }
 

@@ -1,7 +1,7 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import type { GeoPoint } from '../lib/geo';
-import { DecodeError, isDecodeError, isRecord, string } from './decode';
+import { anyRecord, arrayDroppingInvalid, DecodeError, isDecodeError, isRecord, object, string } from './decode';
 import { RequestFailed } from './http';
 import { DISASTER_MEDIA, URLS } from './endpoints';
 import { readAllPages, type AllPages } from './readAllPages';
@@ -9,10 +9,12 @@ import { decodeWpMedia, decodeWpTerm, wpId, wpItem, type ItemDecoder } from './w
 
 /**
  * The disaster site's assembly areas with their neighbourhoods and area types, each read
- * whole, and the areas' cover thumbnails.
+ * whole, one area's post for its detail, and the areas' cover thumbnails.
  */
 
-export const areaKeys = {
+/** Query keys of the assembly areas: each area and each cover under its own id. */
+export const meetingsKeys = {
+  detail: (id: number | string) => ['meetingsDetail', id] as const,
   cover: (coverId: number) => ['meetingCover', coverId] as const,
 };
 
@@ -118,4 +120,37 @@ export async function fetchAreaThumbnail(coverId: number): Promise<string> {
     result.kind === 'ok' || result.kind === 'bad-id' ? new Error(result.kind === 'ok' ? 'no thumbnail' : 'bad id') : new RequestFailed('The cover did not load', result);
   console.log('Error while getting the cover: ', error.message);
   throw error;
+}
+
+// ---- One area's post --------------------------------------------------------------------
+
+/** One assembly area's post: the post as it came (the area's record is read from it), its link and its pictures. */
+export interface MeetingPost {
+  post: Record<string, unknown>;
+  link: string;
+  /** The addresses of its pictures, in order; empty when it has none. */
+  gallery: string[];
+}
+
+const picture = object({ url: string });
+
+
+/** The pictures field: a list of files, or `false` / absent when the area has none. */
+const galleryOf = (raw: unknown, path = 'meta_data.alan_gorselleri'): string[] => {
+  if (!Array.isArray(raw)) return [];
+  const pictures = arrayDroppingInvalid(picture)(raw, path);
+  return Array.isArray(pictures) ? pictures.map((entry) => entry.url) : [];
+};
+
+/**
+ * The assembly area by id from the disaster site. Throws on any failure, so the detail shows
+ * "Hata!"; an id that is no positive whole number throws before any request.
+ */
+export async function fetchMeetingPost(id: number | string): Promise<MeetingPost> {
+  const answer = await wpItem(URLS.meetings, id, anyRecord);
+  if (answer.kind === 'bad-id') throw new Error(`Not an assembly area id: ${String(answer.value)}`);
+  if (answer.kind !== 'ok') throw new RequestFailed(`The assembly area ${String(id)} did not load`, answer);
+  const post = answer.data;
+  const meta = isRecord(post.meta_data) ? post.meta_data : {};
+  return { post, link: typeof post.link === 'string' ? post.link : '', gallery: galleryOf(meta.alan_gorselleri) };
 }

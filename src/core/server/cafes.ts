@@ -1,12 +1,13 @@
-import { DecodeError, arrayDroppingInvalid, isDecodeError, isRecord, object, string, withDefault, type Decoder } from './decode';
-import { getJson, type HttpResult } from './http';
+import type { GalleryImage } from '../lib/galleryImage';
+import { DecodeError, arrayDroppingInvalid, isDecodeError, isRecord, object, string, text, withDefault, type Decoded, type Decoder } from './decode';
+import { getJson, RequestFailed, type HttpResult } from './http';
 import { API_STORE, URLS } from './endpoints';
 import { readAllPages, type AllPages } from './readAllPages';
-import { wpId } from './wordpress';
+import { wpId, wpItem, wpRendered } from './wordpress';
 
 /**
- * The reading cafés: the café network's posts (every page) and the service server's live
- * occupancy list. The cafés' store joins the two.
+ * The reading cafés: the café network's posts (every page, and one by id for a café's
+ * detail) and the service server's live occupancy list. The cafés' store joins the two.
  */
 
 /** The fields of a café network post that the join reads. */
@@ -92,3 +93,84 @@ export const fetchCafePosts = (): Promise<AllPages<CafePost>> => readAllPages(AP
  */
 export const fetchCafeOccupancy = (options: { anyStatus?: boolean } = {}): Promise<HttpResult<LiveCafe[]>> =>
   getJson(URLS.publicsAllNew, decodeLiveList, options);
+
+// ---- One café's post -------------------------------------------------------------------
+
+/** Query keys of the café network's posts: each café under its own id. */
+export const publicsKeys = {
+  detail: (id: number | string) => ['publicsDetail', id] as const,
+};
+
+/** The fields of one café network post that the café's detail shows. */
+export interface CafePostDetail {
+  /** The cover picture's address; "" when the post has none. */
+  image: string;
+  /** The address as a text. */
+  location: string;
+  freeWifi: boolean;
+  freeSoup: boolean;
+  usingCard: boolean;
+  /** HTML. */
+  content: string;
+  images: GalleryImage[];
+  /** The post's public address. */
+  link: string;
+  /** The first row's hours; "" when there is none. */
+  workingHours: string;
+}
+
+const ticked: Decoder<boolean> = isTicked;
+
+/** A list field: the custom-fields plugin sends `false` or "" for an empty one. */
+const listOrEmpty =
+  <T>(item: Decoder<T>): Decoder<T[]> =>
+  (raw, path) =>
+    Array.isArray(raw) ? arrayDroppingInvalid(item)(raw, path) : [];
+
+const galleryPicture = object({ url: string, sizes: withDefault(object({ medium: withDefault(string, '') }), { medium: '' }) });
+const hoursRow = object({ saat: withDefault(text, '') });
+/** The large size's address; "" when the post has no picture (the plugin then sends `false` or an empty list). */
+const largeImageUrl: Decoder<string> = (raw) => {
+  const url = isRecord(raw) && isRecord(raw.large) ? raw.large.url : undefined;
+  return typeof url === 'string' ? url : '';
+};
+
+const decodeCafePostDetail = object({
+  link: withDefault(string, ''),
+  content: withDefault(wpRendered, { rendered: '' }),
+  // WordPress's error answer for an unknown id has no custom fields: it fails here.
+  meta_data: object({
+    image_details: largeImageUrl,
+    adres_bilgisi: withDefault(text, ''),
+    wifi: ticked,
+    ucretsiz_corba_ve_icecek: ticked,
+    kartli_giris: ticked,
+    galeri: listOrEmpty(galleryPicture),
+    calisma_saatleri: listOrEmpty(hoursRow),
+  }),
+});
+
+function toCafePostDetail({ link, content, meta_data: meta }: Decoded<typeof decodeCafePostDetail>): CafePostDetail {
+  return {
+    image: meta.image_details,
+    location: meta.adres_bilgisi,
+    freeWifi: meta.wifi,
+    freeSoup: meta.ucretsiz_corba_ve_icecek,
+    usingCard: meta.kartli_giris,
+    content: content.rendered,
+    images: meta.galeri.map((picture) => ({ thumbnail: picture.sizes.medium || picture.url, full: picture.url })),
+    link,
+    workingHours: meta.calisma_saatleri[0]?.saat ?? '',
+  };
+}
+
+/**
+ * The café network's post by id. Throws on any failure, so the detail query shows "Hata!";
+ * an id that is no positive whole number throws before any request.
+ */
+export async function fetchCafePost(id: number | string): Promise<CafePostDetail> {
+  const answer = await wpItem(URLS.publicsUrl, id, decodeCafePostDetail);
+  if (answer.kind === 'bad-id') throw new Error(`Not a café post id: ${String(answer.value)}`);
+  if (answer.kind !== 'ok') throw new RequestFailed(`The café post ${String(id)} did not load`, answer);
+  return toCafePostDetail(answer.data);
+}

@@ -3,6 +3,7 @@ import { decode as decodeEntities } from 'html-entities';
 import { turkishDate } from '../lib/turkishDate';
 import { DecodeError, isDecodeError, isRecord, object, text, unknownValue, withDefault, type Decoder } from './decode';
 import { API_STORE, URLS } from './endpoints';
+import { RequestFailed } from './http';
 import { wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
 
 /** One card of the photo tab. */
@@ -117,6 +118,7 @@ const decodePictures: Decoder<GalleryPicture[]> = (raw, path = '') => {
  */
 export async function fetchGalleryPictures(id: number | string): Promise<GalleryPicture[]> {
   const answer = await wpItem(URLS.galleries, id, decodePictures, ['meta_data.galeri_gorselleri']);
-  if (answer.kind !== 'ok') throw new Error(`Gallery ${String(id)} could not be read: ${answer.kind}`);
+  if (answer.kind === 'bad-id') throw new Error(`Gallery ${String(id)} could not be read: ${answer.kind}`);
+  if (answer.kind !== 'ok') throw new RequestFailed(`Gallery ${String(id)} could not be read`, answer);
   return answer.data;
 }

@@ -3,7 +3,7 @@ import type { GalleryImage } from '../lib/galleryImage';
 import { statisticValue } from '../lib/statisticValue';
 import { DecodeError, isRecord, type Decoder } from './decode';
 import { MORE_URLS, URLS } from './endpoints';
-import { getJson, type HttpResult } from './http';
+import { getJson, RequestFailed, type HttpResult } from './http';
 import { wpItem, type BadId } from './wordpress';
 
 /** The page about the municipality. */
@@ -93,7 +93,8 @@ export const decodePictureStrip: Decoder<GalleryImage[]> = (raw, path = '') => {
 /** The data of an answer, or an error for the query's failure view. */
 function dataOf<T>(what: string, answer: HttpResult<T> | BadId): T {
   if (answer.kind === 'ok') return answer.data;
-  throw new Error(`The ${what} could not be read: ${answer.kind}`);
+  if (answer.kind === 'bad-id') throw new Error(`The ${what} could not be read: ${answer.kind}`);
+  throw new RequestFailed(`The ${what} could not be read`, answer);
 }
 
 export const fetchMunicipalityPage = async () =>

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { globalStore } from '../../core/globalStore';
 import type { GeoPoint } from '../../core/lib/geo';
-import { areaKeys, fetchAreaThumbnail } from '../../core/server/areas';
+import { fetchAreaThumbnail, meetingsKeys } from '../../core/server/areas';
 import { RemoteSvg } from '../../platform/remoteSvg';
 import { COLORS } from '../../ui/theme/COLORS';
 import { DummyBackground } from '../../ui/DummyBackground';
@@ -28,7 +28,7 @@ type Cover = { state: 'loading' } | { state: 'ready'; uri: string } | { state: '
 /** The thumbnail of the cover, fetched when the card mounts and when its cover changes; an area without a cover has none. */
 function useThumbnail(coverId: number): Cover {
   const query = useQuery({
-    queryKey: areaKeys.cover(coverId),
+    queryKey: meetingsKeys.cover(coverId),
     queryFn: () => fetchAreaThumbnail(coverId),
     enabled: coverId > 0,
     retry: false,

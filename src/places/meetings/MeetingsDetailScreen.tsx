@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { meetingsKeys } from '../../core/server/meetingDetail';
+import { meetingsKeys } from '../../core/server/areas';
 import { parseItemId } from '../../core/server/wordpress';
 import { RemoteSvg } from '../../platform/remoteSvg';
 import { Border } from '../../ui/Border';

@@ -1,6 +1,5 @@
 import { isDecodeError } from '../../core/server/decode';
-import { fetchMeetingPost } from '../../core/server/meetingDetail';
-import { toMeetingRecord, type AreaTypeRecord, type MeetingRecord } from '../../core/server/areas';
+import { fetchMeetingPost, toMeetingRecord, type AreaTypeRecord, type MeetingRecord } from '../../core/server/areas';
 
 /** An assembly area as its detail shows it: its record, the post's link and its pictures. */
 export interface MeetingDetailRecord extends MeetingRecord {

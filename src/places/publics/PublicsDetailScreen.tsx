@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { removeTags } from '../../core/lib/removeTags';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { publicsKeys } from '../../core/server/publicsDetail';
+import { publicsKeys } from '../../core/server/cafes';
 import { parseItemId } from '../../core/server/wordpress';
 import { RemoteImage } from '../../ui/RemoteImage';
 import { Border } from '../../ui/Border';

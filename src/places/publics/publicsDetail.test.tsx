@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { registrySingular } from '../../core/registry/registryTitles';
 import { URLS } from '../../core/server/endpoints';
-import { fetchCafePost } from '../../core/server/publicsDetail';
+import { fetchCafePost } from '../../core/server/cafes';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 import { createTestQueryClient, renderWithProviders } from '../../testing/renderWithProviders';
 import { StackHeader } from '../../ui/StackHeader';

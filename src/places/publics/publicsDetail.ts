@@ -1,5 +1,5 @@
 import type { GeoPoint } from '../../core/lib/geo';
-import { fetchCafePost, type CafePostDetail } from '../../core/server/publicsDetail';
+import { fetchCafePost, type CafePostDetail } from '../../core/server/cafes';
 import type { PublicsRecord } from './joinPublics';
 import { publicsStore } from './publicsStore';
 

@@ -24,9 +24,10 @@ const visible = (locator) => locator.filter({ visible: true });
 const failureView = (page) => visible(page.getByText('Hata!', { exact: true })).first();
 
 const homeShown = (page) => page.getByRole('button', { name: 'Menü', exact: true }).waitFor();
-// The side menu may still stand open when a screen returns home; then its row is pressed at once.
+// The side menu may still stand open when a screen returns home; then its row is pressed at
+// once. While the menu is closed its rows are out of reach, and while it is open the home is.
 async function openFromMenu(page, name) {
-  const row = page.getByText(name, { exact: true }).first();
+  const row = page.getByRole('button', { name, exact: true }).first();
   if (!(await row.isVisible())) await page.getByRole('button', { name: 'Menü', exact: true }).click();
   await row.click();
 }

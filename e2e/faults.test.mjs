@@ -4,10 +4,13 @@ import assert from 'node:assert/strict';
 
 import { appTest } from './harness.mjs';
 
-/** The demo's ways of failing, as rules for one address. A time-out outlasts any time limit of the app. */
+/** The test build's time limit of a request (scripts/e2e.mjs sets it). */
+const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 4000);
+
+/** The demo's ways of failing, as rules for one address. The slow answer comes well after the app gave up. */
 const FAULTS = [
   ['HTTP 500', (path) => ({ path, status: 500 })],
-  ['no answer in time', (path) => ({ path, delayMs: 60_000 })],
+  ['no answer in time', (path) => ({ path, delayMs: TIME_LIMIT_MS + 3000 })],
   ['an answer that is not JSON', (path) => ({ path, nonJson: true })],
   ['an answer of the wrong shape', (path) => ({ path, wrongShape: true })],
 ];

@@ -1,5 +1,5 @@
 import { SETTINGS } from '../config/settings';
-import { API_STORE } from '../API_STORE';
+import { API_STORE } from './endpoints';
 import type { StepGoal } from '../config/constants';
 import { arrayDroppingInvalid, object, text, unknownValue, withDefault, type Decoder } from './decode';
 import { describeFailure, getJson, postJson } from './http';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { API_STORE } from '../API_STORE';
+import { API_STORE } from './endpoints';
 import { anyRecord, array, isRecord, number, object, optional, type Decoder } from './decode';
 import { describeFailure, getJson } from './http';
 import { wpId } from './wordpress';

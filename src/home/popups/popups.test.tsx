@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { API_STORE } from '../../core/API_STORE';
-import { URLS } from '../../core/server/endpoints';
+import { API_STORE, URLS } from '../../core/server/endpoints';
 import { choosePopup, getPopups, type PopupEntry } from '../../core/server/popups';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { API_STORE } from '../../core/API_STORE';
+import { API_STORE } from '../../core/server/endpoints';
 import { globalStore } from '../../core/globalStore';
 import { AlertHost } from '../../platform/alert';
 import { healthTestHook } from '../../platform/health';

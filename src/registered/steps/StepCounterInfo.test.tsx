@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { API_STORE } from '../../core/API_STORE';
+import { API_STORE } from '../../core/server/endpoints';
 import { healthTestHook } from '../../platform/health';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';

@@ -1,4 +1,4 @@
-import { API_STORE } from '../../core/API_STORE';
+import { API_STORE } from '../../core/server/endpoints';
 import { GOALS } from '../../core/config/constants';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 import { Steps } from './stepStore';

@@ -2,7 +2,7 @@
 // failure view, and nothing the device had stored is lost.
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { appTest, POPUPS_PATH } from './harness.mjs';
 
 /** The test build's time limit of a request (scripts/e2e.mjs sets it). */
 const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 4000);
@@ -35,6 +35,12 @@ async function openFromMenu(page, name) {
   await row.click();
 }
 
+/** Takes back the rules of a case; the site keeps having no popup, as the harness set it. */
+async function resetRules(demo) {
+  await demo.clearRules();
+  await demo.addRule({ path: POPUPS_PATH, json: [] });
+}
+
 const storedItems = (page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
 
 /**
@@ -45,7 +51,7 @@ const storedItems = (page) => page.evaluate(() => Object.fromEntries(Object.entr
  */
 async function eachFault({ page, url, demo }, { path, stored = {}, ruleAfterStart = false }, road) {
   for (const [kind, rule] of FAULTS) {
-    await demo.clearRules();
+    await resetRules(demo);
     await demo.clearRequests();
     await page.goto(url);
     await page.evaluate((items) => {
@@ -133,7 +139,7 @@ appTest('a failed refresh of the occupancy keeps the counts shown', async ({ pag
   // A refresh still waiting for its answer changes nothing either; the others end at once.
   for (const [kind, rule] of FAULTS.filter(([name]) => name !== 'no answer in time')) {
     const asked = (await demo.requests()).filter((r) => r.path === LIVE).length;
-    await demo.clearRules();
+    await resetRules(demo);
     await demo.addRule(rule(LIVE));
     // Back on the home screen, the box refreshes its counts.
     await openFromMenu(page, 'Nöbetçi Eczaneler');
@@ -190,7 +196,7 @@ appTest('a sign-up that fails or is refused keeps the registration stored before
   });
 
   // Refused, with the service's own message.
-  await demo.clearRules();
+  await resetRules(demo);
   await demo.addRule({ path: SIGNUP, json: { hata: 2, hata_mesaj: 'Kimlik bilgileri doğrulanamadı.', data: [] } });
   await page.reload();
   await openFromMenu(page, 'Pasqo QR');
@@ -199,7 +205,7 @@ appTest('a sign-up that fails or is refused keeps the registration stored before
   assert.deepEqual(await registration(page), { form: JSON.stringify(EARLIER), id: '9', token: null, registered: false });
 
   // Accepted: the new record and its person id, no token until the code is checked.
-  await demo.clearRules();
+  await resetRules(demo);
   await page.reload();
   await openFromMenu(page, 'Pasqo QR');
   await fillForm(page);
@@ -213,7 +219,7 @@ appTest('a failed code check shows its message and stores no token', async (cont
   const CHECK = '/pasqo/quenmar_app/sms_dogrula.php';
   const shown = { 'HTTP 500': SERVICE_UNREACHABLE, 'an answer of the wrong shape': SERVICE_UNREACHABLE };
   for (const [kind, rule] of FAULTS) {
-    await demo.clearRules();
+    await resetRules(demo);
     await page.goto(url);
     await page.evaluate(() => localStorage.clear());
     await page.reload();

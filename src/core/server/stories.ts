@@ -1,6 +1,6 @@
 import { decode as decodeEntities } from 'html-entities';
 
-import { API_STORE } from '../API_STORE';
+import { API_STORE } from './endpoints';
 import { isDecodeError, isRecord, object, string } from './decode';
 import type { HttpFailure } from './http';
 import { parseItemId, wpCollection, wpId, wpRendered, type BadId } from './wordpress';

@@ -2,7 +2,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const { zones } = require('./eslint.layers');
+const { REQUESTS, SETTINGS, zones } = require('./eslint.layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,6 +21,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],
     },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [REQUESTS, SETTINGS] }] },
+  },
+  {
+    files: ['src/content/**', 'src/places/**', 'src/registered/**', 'src/home/**'].flatMap((dir) => [`${dir}/*.ts`, `${dir}/*.tsx`]),
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [REQUESTS] }] },
   },
   {
     files: ['demo/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs'],

@@ -36,8 +36,7 @@ const zones = [
   zone('platform', './src/platform/**', './src/ui', PLATFORM, ['./theme', './icons']),
   zone('platform', './src/platform/**', features, PLATFORM),
   // 4. the server door
-  // The two address tables still outside the door are on their way into it.
-  zone('server', './src/core/server/**', './src/core', SERVER, ['./lib', './config', './server', './navigation/routes.ts', './API_STORE.ts', './weatherApi.ts']),
+  zone('server', './src/core/server/**', './src/core', SERVER, ['./lib', './config', './server', './navigation/routes.ts']),
   zone('server', './src/core/server/**', './src/ui', SERVER, ['./theme', './icons']),
   zone('server', './src/core/server/**', features, SERVER),
   // 5. app-wide services
@@ -54,4 +53,16 @@ const zones = [
   zone('features', FEATURES.map((f) => `./${f}/**`), './src/core/app', FEATURE),
 ];
 
-module.exports = { zones };
+/** The request functions of the server door: only its resource modules call them. */
+const REQUESTS = {
+  group: ['**/core/server/http', '**/core/server/wordpress'],
+  importNames: ['sendRequest', 'getJson', 'postJson', 'judgeAnswer', 'wpCollection', 'wpItem'],
+  message: 'Layer rule "requests through resources": ask the server through a resource module of core/server.',
+};
+/** The kit draws what it is given: no setting of its own either. */
+const SETTINGS = {
+  group: ['**/core/config/settings'],
+  message: 'Layer rule "kit reads no settings": pass the value in from the feature.',
+};
+
+module.exports = { zones, REQUESTS, SETTINGS };

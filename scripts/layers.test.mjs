@@ -64,3 +64,25 @@ test('lets the allowed directions through', async () => {
     assert.deepEqual(await layerErrors(file, specifier), [], `${file} importing ${specifier}`);
   }
 });
+
+// [rule, importing file, import line]
+const restrictedImports = [
+  ['requests through resources', 'src/ui/probe.tsx', "import { getJson } from '../core/server/http';"],
+  ['requests through resources', 'src/content/news/probe.tsx', "import { wpCollection } from '../../core/server/wordpress';"],
+  ['kit reads no settings', 'src/ui/probe.tsx', "import { SETTINGS } from '../core/config/settings';"],
+];
+
+const restrictedErrors = async (file, line) => {
+  const [result] = await eslint.lintText(`${line}\nexport const probe = 1;\n`, { filePath: path.join(root, file) });
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports');
+};
+
+test('keeps requests in the resources and settings out of the kit', async () => {
+  for (const [rule, file, line] of restrictedImports) {
+    const errors = await restrictedErrors(file, line);
+    assert.equal(errors.length, 1, `${file}: ${line}`);
+    assert.match(errors[0].message, new RegExp(`Layer rule "${rule}"`));
+  }
+  // Types and helpers of the door stay open to features.
+  assert.deepEqual(await restrictedErrors('src/places/probe.tsx', "import { describeFailure } from '../core/server/http';"), []);
+});

@@ -52,6 +52,8 @@ const StepCounterOtpScreen = lazyScreen(() => import('../../registered/steps/Ste
 const NotificationsScreen = lazyScreen(() => import('../../home/notifications/NotificationsScreen').then((module) => module.NotificationsScreen));
 const EventsListScreen = lazyScreen(() => import('../../content/events/EventsListScreen').then((module) => module.EventsListScreen));
 const StoriesViewerScreen = lazyScreen(() => import('../../content/stories/StoriesViewerScreen').then((module) => module.StoriesViewerScreen));
+const BrandsListScreen = lazyScreen(() => import('../../content/brands/BrandsListScreen').then((module) => module.BrandsListScreen));
+const BrandsDetailScreen = lazyScreen(() => import('../../content/brands/BrandsDetailScreen').then((module) => module.BrandsDetailScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
@@ -172,6 +174,13 @@ export function RootStackNavigator() {
       <Stack.Screen name="Notifications" component={NotificationsScreen} options={headed('Bildirimler')} />
       <Stack.Screen name="Events" component={EventsListScreen} options={registryOptions('events')} />
       <Stack.Screen name="Stories" component={StoriesViewerScreen} options={untitledHeader('Güncel')} />
+      <Stack.Screen name="Brands" component={BrandsListScreen} options={registryOptions('brands')} />
+      <Stack.Screen
+        name="BrandsDetail"
+        component={BrandsDetailScreen}
+        options={registrySingularOptions('brands')}
+        getId={({ params }) => String(params.id)}
+      />
     </Stack.Navigator>
   );
 }

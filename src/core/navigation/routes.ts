@@ -48,9 +48,10 @@ export type RootStackParamList = {
   Events: undefined;
   /** The story to start with: its position in the stories list; anything else starts at the first. */
   Stories: { storyIndex?: number | string } | undefined;
+  Brands: undefined;
+  BrandsDetail: Detail;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   Announcements: undefined;
-  Brands: undefined;
   EventsDetail: Detail;
   StoriesDetail: Detail;
   AnnouncementsDetail: Detail;
@@ -94,6 +95,8 @@ export const ROOT_ROUTES = [
   'Notifications',
   'Events',
   'Stories',
+  'Brands',
+  'BrandsDetail',
 ] as const;
 
 /**
@@ -103,7 +106,6 @@ export const ROOT_ROUTES = [
  */
 export const PENDING_ROUTES = [
   'Announcements',
-  'Brands',
   'EventsDetail',
   'StoriesDetail',
   'AnnouncementsDetail',

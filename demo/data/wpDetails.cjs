@@ -173,4 +173,4 @@ function brandLogo(name) {
   );
 }
 
-module.exports = { announcementsData, brandsData, brandLogo };
+module.exports = { announcementsData, brandsData, brandLogo, displayDate };

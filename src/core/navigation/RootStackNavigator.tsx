@@ -54,6 +54,12 @@ const EventsListScreen = lazyScreen(() => import('../../content/events/EventsLis
 const StoriesViewerScreen = lazyScreen(() => import('../../content/stories/StoriesViewerScreen').then((module) => module.StoriesViewerScreen));
 const BrandsListScreen = lazyScreen(() => import('../../content/brands/BrandsListScreen').then((module) => module.BrandsListScreen));
 const BrandsDetailScreen = lazyScreen(() => import('../../content/brands/BrandsDetailScreen').then((module) => module.BrandsDetailScreen));
+const AnnouncementsListScreen = lazyScreen(() =>
+  import('../../content/announcements/AnnouncementsListScreen').then((module) => module.AnnouncementsListScreen),
+);
+const AnnouncementsDetailScreen = lazyScreen(() =>
+  import('../../content/announcements/AnnouncementsDetailScreen').then((module) => module.AnnouncementsDetailScreen),
+);
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
@@ -179,6 +185,13 @@ export function RootStackNavigator() {
         name="BrandsDetail"
         component={BrandsDetailScreen}
         options={registrySingularOptions('brands')}
+        getId={({ params }) => String(params.id)}
+      />
+      <Stack.Screen name="Announcements" component={AnnouncementsListScreen} options={registryOptions('announcements')} />
+      <Stack.Screen
+        name="AnnouncementsDetail"
+        component={AnnouncementsDetailScreen}
+        options={registrySingularOptions('announcements')}
         getId={({ params }) => String(params.id)}
       />
     </Stack.Navigator>

@@ -50,11 +50,11 @@ export type RootStackParamList = {
   Stories: { storyIndex?: number | string } | undefined;
   Brands: undefined;
   BrandsDetail: Detail;
-  // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   Announcements: undefined;
+  AnnouncementsDetail: Detail;
+  // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   EventsDetail: Detail;
   StoriesDetail: Detail;
-  AnnouncementsDetail: Detail;
   Explore: { searchOpen?: boolean } | undefined;
 };
 
@@ -97,6 +97,8 @@ export const ROOT_ROUTES = [
   'Stories',
   'Brands',
   'BrandsDetail',
+  'Announcements',
+  'AnnouncementsDetail',
 ] as const;
 
 /**
@@ -105,10 +107,8 @@ export const ROOT_ROUTES = [
  * screen is registered.
  */
 export const PENDING_ROUTES = [
-  'Announcements',
   'EventsDetail',
   'StoriesDetail',
-  'AnnouncementsDetail',
   'Explore',
 ] as const;
 

@@ -1,0 +1,84 @@
+import { displayDate } from '../../../demo/data/wpDetails.cjs';
+import { fakeServer, requestedUrls } from '../../testing/fakeServer';
+import { Announcements } from './announcementsStore';
+
+const LIST = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/duyurular';
+const FIXED = '_fields=id,title,meta_data.haber_tarihi,meta_data.yayindan_cikis_tarihi&per_page=20&order=asc';
+
+const yesterday = () => {
+  const now = new Date();
+  return displayDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+};
+const post = (id: number, end = '') => ({
+  id,
+  title: { rendered: `Duyuru ${id}` },
+  meta_data: { haber_tarihi: '01 Aralık 2026', yayindan_cikis_tarihi: end },
+});
+/** `count` posts from `from` on, the ids in `ended` ended yesterday. */
+const posts = (count: number, ended: number[] = [], from = 1) =>
+  Array.from({ length: count }, (_, index) => post(from + index, ended.includes(from + index) ? yesterday() : ''));
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('announcementsStore', () => {
+  it('drops ended posts but still asks for page 2 after a full page 1, and appends it', async () => {
+    const fetchMock = fakeServer({ [LIST]: { collection: posts(45, [2, 5, 9, 12, 15, 18]) } });
+    const store = new Announcements();
+    await store.getList(1);
+    expect(store.list).toHaveLength(14);
+    await store.getNextPage();
+    expect(store.list).toHaveLength(34);
+    expect(store.list[14]?.id).toBe(21);
+    expect(requestedUrls(fetchMock)).toEqual([`${LIST}?${FIXED}&page=1`, `${LIST}?${FIXED}&page=2`]);
+    expect(store).toMatchObject({ currentPage: 2, maxReached: false, pageLoading: false });
+  });
+
+  it.each([
+    ['a short page 1', 12, 1],
+    ['a last full page', 40, 2],
+  ])('ends the list after %s without asking further', async (_, count, requests) => {
+    const fetchMock = fakeServer({ [LIST]: { collection: posts(count) } });
+    const store = new Announcements();
+    await store.getList(1);
+    await store.getNextPage();
+    await store.getNextPage();
+    expect(fetchMock).toHaveBeenCalledTimes(requests);
+    expect(store).toMatchObject({ maxReached: true, pageLoading: false, isLoading: false, currentPage: requests });
+  });
+
+  it('asks pages in order: a second end event while page 2 loads sends nothing and keeps the page number', async () => {
+    const fetchMock = fakeServer({ [LIST]: { collection: posts(60) } });
+    const store = new Announcements();
+    await store.getList(1);
+    const page2 = store.getNextPage();
+    await store.getNextPage();
+    await page2;
+    expect(requestedUrls(fetchMock).map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '2']);
+    expect(store.currentPage).toBe(2);
+    expect(store.list.map((item) => item.id)).toEqual(posts(40).map((item) => item.id));
+  });
+
+  it('a visit after the end asks nothing and keeps the whole list; an earlier visit replaces it with page 1', async () => {
+    const fetchMock = fakeServer({ [LIST]: { collection: posts(30) } });
+    const store = new Announcements();
+    await store.getList(1);
+    await store.getList(1);
+    expect(store.list).toHaveLength(20);
+    await store.getNextPage();
+    await store.getList(1);
+    expect(store.list).toHaveLength(30);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the list and stops the spinners when a page fails', async () => {
+    let fail = false;
+    fakeServer({ [LIST]: () => (fail ? { status: 500, json: {} } : { json: posts(20) }) });
+    const store = new Announcements();
+    await store.getList(1);
+    fail = true;
+    await store.getNextPage();
+    expect(store).toMatchObject({ hasError: true, pageLoading: false, isLoading: false });
+    expect(store.list).toHaveLength(20);
+  });
+});

@@ -173,4 +173,59 @@ function brandLogo(name) {
   );
 }
 
-module.exports = { announcementsData, brandsData, brandLogo, displayDate };
+const PARTICIPANTS = ['Quenmar Kent Orkestrası', 'Gençlik Meclisi', 'Halk Dansları Topluluğu', 'Kent Konseyi', 'Belediye Tiyatrosu'];
+
+/**
+ * The events' detail fields, added to the events of the list: an address (for some also
+ * without a position), participants, a summary and pictures, each only for some events.
+ * @template {{ id: number, slug?: string, meta_data?: Record<string, unknown> }} T
+ * @param {T[]} events
+ * @param {string} origin
+ * @returns {T[]}
+ */
+function withEventDetails(events, origin) {
+  const upload = (/** @type {string} */ name) => `${origin}/wp/wp-content/uploads/etkinlik/${name}`;
+  return events.map((event) => {
+    const n = event.id;
+    const picture = (/** @type {number} */ k) => ({
+      ID: 80000 + n * 10 + k,
+      url: upload(`etkinlik-${n}-gorsel-${k}.png`),
+      sizes: { thumbnail: upload(`etkinlik-${n}-gorsel-${k}-150x150.png`) },
+    });
+    return {
+      ...event,
+      meta_data: {
+        ...event.meta_data,
+        adres: n % 3 !== 0 ? `Sahil Parkı Açık Hava Sahnesi, ${n % 7} No'lu Giriş, Quenmar` : '',
+        spot_ozet_metin: n % 5 !== 0 ? 'Tüm vatandaşlarımız davetlidir; giriş ücretsizdir.' : '',
+        katilimcilar: n % 2 === 0 ? [0, 1, 2].map((k) => ({ katilimci_adi: PARTICIPANTS[(n + k) % PARTICIPANTS.length] })) : false,
+        galeri: n % 3 === 1 ? [picture(1), picture(2), picture(3)] : false,
+      },
+    };
+  });
+}
+
+/**
+ * The stories' detail fields, added to the stories of the strip: the site's date and time
+ * texts and a summary, which some stories lack.
+ * @template {{ id: number, date?: string, meta_data?: unknown }} T
+ * @param {T[]} stories
+ * @returns {T[]}
+ */
+function withStoryDetails(stories) {
+  return stories.map((story) => {
+    if (typeof story.meta_data !== 'object' || story.meta_data === null || Array.isArray(story.meta_data)) return story;
+    const published = typeof story.date === 'string' ? new Date(story.date) : new Date();
+    return {
+      ...story,
+      meta_data: {
+        ...story.meta_data,
+        haber_tarihi: displayDate(published),
+        haber_saati: '09:00',
+        spot_ozel_metin: story.id % 2 === 0 ? '' : 'Ayrıntılar belediyemizin duyurularında.',
+      },
+    };
+  });
+}
+
+module.exports = { announcementsData, brandsData, brandLogo, displayDate, withEventDetails, withStoryDetails };

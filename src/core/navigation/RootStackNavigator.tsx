@@ -60,6 +60,7 @@ const AnnouncementsListScreen = lazyScreen(() =>
 const AnnouncementsDetailScreen = lazyScreen(() =>
   import('../../content/announcements/AnnouncementsDetailScreen').then((module) => module.AnnouncementsDetailScreen),
 );
+const StoriesDetailScreen = lazyScreen(() => import('../../content/stories/StoriesDetailScreen').then((module) => module.StoriesDetailScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
@@ -194,6 +195,7 @@ export function RootStackNavigator() {
         options={registrySingularOptions('announcements')}
         getId={({ params }) => String(params.id)}
       />
+      <Stack.Screen name="StoriesDetail" component={StoriesDetailScreen} options={headed('Güncel Detay')} getId={({ params }) => String(params.id)} />
     </Stack.Navigator>
   );
 }

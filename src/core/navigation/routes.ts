@@ -52,9 +52,9 @@ export type RootStackParamList = {
   BrandsDetail: Detail;
   Announcements: undefined;
   AnnouncementsDetail: Detail;
+  StoriesDetail: Detail;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   EventsDetail: Detail;
-  StoriesDetail: Detail;
   Explore: { searchOpen?: boolean } | undefined;
 };
 
@@ -99,6 +99,7 @@ export const ROOT_ROUTES = [
   'BrandsDetail',
   'Announcements',
   'AnnouncementsDetail',
+  'StoriesDetail',
 ] as const;
 
 /**
@@ -108,7 +109,6 @@ export const ROOT_ROUTES = [
  */
 export const PENDING_ROUTES = [
   'EventsDetail',
-  'StoriesDetail',
   'Explore',
 ] as const;
 

@@ -61,6 +61,7 @@ const AnnouncementsDetailScreen = lazyScreen(() =>
   import('../../content/announcements/AnnouncementsDetailScreen').then((module) => module.AnnouncementsDetailScreen),
 );
 const StoriesDetailScreen = lazyScreen(() => import('../../content/stories/StoriesDetailScreen').then((module) => module.StoriesDetailScreen));
+const ExploreScreen = lazyScreen(() => import('../../home/explore/ExploreScreen').then((module) => module.ExploreScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
@@ -196,6 +197,7 @@ export function RootStackNavigator() {
         getId={({ params }) => String(params.id)}
       />
       <Stack.Screen name="StoriesDetail" component={StoriesDetailScreen} options={headed('Güncel Detay')} getId={({ params }) => String(params.id)} />
+      <Stack.Screen name="Explore" component={ExploreScreen} options={headed('Keşfet')} initialParams={{ searchOpen: false }} />
     </Stack.Navigator>
   );
 }

@@ -53,6 +53,8 @@ export type RootStackParamList = {
   Announcements: undefined;
   AnnouncementsDetail: Detail;
   StoriesDetail: Detail;
+  /** `searchOpen`: the search field takes focus whenever the screen does. */
+  Explore: { searchOpen?: boolean } | undefined;
   // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   EventsDetail: Detail;
   Explore: { searchOpen?: boolean } | undefined;
@@ -100,6 +102,7 @@ export const ROOT_ROUTES = [
   'Announcements',
   'AnnouncementsDetail',
   'StoriesDetail',
+  'Explore',
 ] as const;
 
 /**

@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Text, TextInput } from 'react-native';
+
+import { brandListStore } from '../../content/brands/brandListStore';
+import { fakeServer } from '../../testing/fakeServer';
+import { renderDetailRoute } from '../../testing/renderDetailRoute';
+import { ExploreScreen } from './ExploreScreen';
+
+const BRANDS = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/markalar';
+const brand = (id: number) => ({ id, title: { rendered: `Marka ${id}` }, meta_data: { marka_logosu: { url: `logo-${id}.svg` } } });
+const Named = (name: string) =>
+  function StandIn() {
+    return <Text>{`screen ${name}`}</Text>;
+  };
+
+beforeEach(() =>
+  runInAction(() => Object.assign(brandListStore, { list: [], hasError: false, hasNext: true, isLoading: true, page: 1 })),
+);
+afterEach(() => jest.restoreAllMocks());
+
+const open = (searchOpen = false) =>
+  renderDetailRoute('Explore', ExploreScreen, { searchOpen }, 'Keşfet', { PasqoForm: Named('PasqoForm'), BrandsDetail: Named('BrandsDetail') });
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Uygulamada Ara'), text);
+
+describe('ExploreScreen', () => {
+  it('lists every feature and the brands while empty; blanks hide the brands; no match shows the note', async () => {
+    const fetchMock = fakeServer({ [BRANDS]: { collection: [brand(1), brand(2)] } });
+    open();
+    expect(await screen.findByRole('button', { name: 'Marka 2' })).toBeOnTheScreen();
+    expect(screen.getByText('İşlemler')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Markalarımız' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Çözüm Merkezi' })).toBeOnTheScreen();
+
+    search('   ');
+    expect(screen.getByRole('button', { name: 'Çözüm Merkezi' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Markalarımız' })).toBeNull();
+
+    search('haberler');
+    expect(screen.getByText('İlgili sonuç bulunamadı!')).toBeOnTheScreen();
+    expect(screen.getByText('Arama metninizi değiştirip tekrar deneyin.')).toBeOnTheScreen();
+
+    search('');
+    expect(screen.getByRole('button', { name: 'Marka 1' })).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a feature directly, without the launch rule: "Pasqo QR" always opens its form', async () => {
+    fakeServer({ [BRANDS]: { collection: [] } });
+    open();
+    search('qr');
+    fireEvent.press(screen.getByRole('button', { name: 'Pasqo QR' }));
+    expect(await screen.findByText('screen PasqoForm')).toBeOnTheScreen();
+  });
+
+  it('shows "Hata!" in the brands block when they fail, while the features still work', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeServer({ [BRANDS]: { status: 500, json: {} } });
+    open();
+    expect(await screen.findByText('Hata!')).toBeOnTheScreen();
+    search('eczane');
+    expect(screen.getByRole('button', { name: 'Nöbetçi Eczaneler' })).toBeOnTheScreen();
+  });
+
+  it('does not ask for the brands again when the store holds them', async () => {
+    const fetchMock = fakeServer({ [BRANDS]: { collection: [brand(1)] } });
+    await brandListStore.setList(1);
+    open();
+    expect(screen.getByRole('button', { name: 'Marka 1' })).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with searchOpen %p the field takes focus %p times as the screen shows', async (searchOpen, times) => {
+    fakeServer({ [BRANDS]: { collection: [] } });
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const { unmount } = open(searchOpen);
+    await waitFor(() => expect(screen.getByText('İşlemler')).toBeOnTheScreen());
+    expect(focus).toHaveBeenCalledTimes(times);
+    unmount();
+  });
+});

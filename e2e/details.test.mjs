@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+
+import { appTest } from './harness.mjs';
+
+const WP = '/wp/wp-json/wp/v2';
+const ANNOUNCEMENTS_QUERY = (page) =>
+  `_fields=id,title,meta_data.haber_tarihi,meta_data.yayindan_cikis_tarihi&per_page=20&order=asc&page=${page}`;
+const BRANDS_QUERY = (page) => `_fields=id,title,meta_data.marka_logosu.url&order=asc&page=${page}&per_page=100`;
+
+/** What the page shows now, leaving out the screens that the stack keeps hidden below. */
+const visible = (locator) => locator.filter({ visible: true });
+const until = async (check) => {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error('condition not reached');
+};
+const queriesOf = async (demo, path) => (await demo.requests()).filter((r) => r.path === path).map((r) => r.query);
+const openMenuRow = async (page, name) => {
+  await page.getByRole('button', { name: 'Menü', exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+};
+const openByPush = (page, screen, id) =>
+  page.evaluate(
+    ([target, item]) =>
+      globalThis.__belediye.push.deliver({ messageId: `m-${target}`, data: { data: JSON.stringify({ screen: target, id: item }) } }, 'opened'),
+    [screen, id],
+  );
+
+appTest('the announcements list what is still published, page on, and open one with its attachments', async ({ page, url, demo }) => {
+  await page.goto(url);
+  await openMenuRow(page, 'Duyurular');
+  await visible(page.getByRole('heading', { name: 'Duyurular' })).waitFor();
+  await visible(page.getByRole('button', { name: 'Su Kesintisi', exact: true })).waitFor();
+  // "Emlak Vergisi Son Ödeme Günü" ended yesterday.
+  assert.equal(await page.getByText('Emlak Vergisi Son Ödeme Günü', { exact: true }).count(), 0);
+  assert.deepEqual(await queriesOf(demo, `${WP}/duyurular`), [ANNOUNCEMENTS_QUERY(1)]);
+
+  // Page 1 keeps fifteen of its twenty; the end of the list still asks for page 2.
+  const list = visible(page.getByRole('button', { name: 'Meclis Toplantısı', exact: true }));
+  await list.hover();
+  await until(async () => {
+    await page.mouse.wheel(0, 4000);
+    return (await queriesOf(demo, `${WP}/duyurular`)).length === 2;
+  });
+  await visible(page.getByRole('button', { name: 'Su Kesintisi (2. Duyuru)', exact: true })).waitFor();
+  assert.deepEqual(await queriesOf(demo, `${WP}/duyurular`), [ANNOUNCEMENTS_QUERY(1), ANNOUNCEMENTS_QUERY(2)]);
+
+  await visible(page.getByRole('button', { name: 'Su Kesintisi', exact: true })).click();
+  await visible(page.getByRole('heading', { name: 'Duyuru Detay' })).waitFor();
+  await visible(page.getByRole('heading', { name: 'Su Kesintisi', exact: true })).waitFor();
+  await visible(page.getByText('Benzer Duyurular')).waitFor();
+  await visible(page.getByRole('button', { name: 'Paylaş' })).waitFor();
+  assert.deepEqual(await queriesOf(demo, `${WP}/duyurular/5001`), ['']);
+  assert.deepEqual((await queriesOf(demo, `${WP}/duyurular`)).slice(2), [
+    'per_page=5&_fields=id,title,meta_data.haber_tarihi,yoast_head_json.og_image&exclude=5001',
+  ]);
+
+  // An attachment opens its file with the system: in the browser, a new tab.
+  const [file] = await Promise.all([
+    page.context().waitForEvent('page'),
+    visible(page.getByRole('button', { name: 'Başvuru Formu' })).click(),
+  ]);
+  await until(() => file.url().endsWith('/wp/wp-content/uploads/duyuru/duyuru-5001-ek-2.pdf'));
+});
+
+appTest('the brands list opens a brand with its place, phone and website', async ({ page, url, demo }) => {
+  await page.goto(url);
+  await openMenuRow(page, 'Markalarımız');
+  await visible(page.getByRole('heading', { name: 'Markalarımız' })).waitFor();
+  await visible(page.getByRole('button', { name: 'Sahil Kültür Merkezi' })).waitFor();
+  await visible(page.getByRole('img').first()).waitFor();
+  assert.deepEqual(await queriesOf(demo, `${WP}/markalar`), [BRANDS_QUERY(1)]);
+
+  await visible(page.getByRole('button', { name: 'Sahil Kültür Merkezi' })).click();
+  await visible(page.getByRole('heading', { name: 'Marka Detay' })).waitFor();
+  await visible(page.getByText('Sahil Mah. Kültür Merkezi Sok. No: 1, Quenmar')).waitFor();
+  await visible(page.getByText('YOL TARİFİ')).waitFor();
+  await visible(page.getByText('Telefon Numarası')).waitFor();
+  await visible(page.getByRole('link', { name: 'kultur.quenmar.bel.tr' })).waitFor();
+  await visible(page.getByText('Markadan Görseller')).waitFor();
+  assert.deepEqual(await queriesOf(demo, `${WP}/markalar/6001`), [
+    'per_page=100&_fields=id,link,featured_media,title,content.rendered,meta_data',
+  ]);
+});
+
+appTest('explore finds a feature by keyword and lists the brands while nothing is typed', async ({ page, url, demo }) => {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Menü', exact: true }).waitFor();
+  await openByPush(page, 'Explore', 0);
+  await visible(page.getByRole('heading', { name: 'Keşfet' })).waitFor();
+  await visible(page.getByRole('heading', { name: 'Markalarımız' })).waitFor();
+  await visible(page.getByRole('button', { name: 'Sahil Kültür Merkezi' })).waitFor();
+  assert.deepEqual(await queriesOf(demo, `${WP}/markalar`), [BRANDS_QUERY(1)]);
+
+  await visible(page.getByLabel('Uygulamada Ara')).fill('eczane');
+  assert.equal(await visible(page.getByRole('heading', { name: 'Markalarımız' })).count(), 0);
+  await visible(page.getByRole('button', { name: 'Nöbetçi Eczaneler' })).click();
+  await visible(page.getByRole('heading', { name: 'Nöbetçi Eczaneler' })).waitFor();
+
+  await visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
+  await visible(page.getByLabel('Uygulamada Ara')).fill('haberler');
+  await visible(page.getByText('İlgili sonuç bulunamadı!')).waitFor();
+  await visible(page.getByLabel('Uygulamada Ara')).fill('');
+  await visible(page.getByRole('button', { name: 'Merkez Kültür Merkezi' })).click();
+  await visible(page.getByRole('heading', { name: 'Marka Detay' })).waitFor();
+  await visible(page.getByRole('heading', { name: 'Merkez Kültür Merkezi' })).waitFor();
+  // The brands were loaded once, for explore.
+  assert.deepEqual(await queriesOf(demo, `${WP}/markalar`), [BRANDS_QUERY(1)]);
+});

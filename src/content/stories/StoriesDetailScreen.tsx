@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { ItemId, RootStackParamList } from '../../core/navigation/routes';
 import { fetchStoryDetail, storyDetailKeys, type StoryDetailRecord } from '../../core/server/storyDetail';

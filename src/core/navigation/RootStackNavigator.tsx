@@ -62,6 +62,7 @@ const AnnouncementsDetailScreen = lazyScreen(() =>
 );
 const StoriesDetailScreen = lazyScreen(() => import('../../content/stories/StoriesDetailScreen').then((module) => module.StoriesDetailScreen));
 const ExploreScreen = lazyScreen(() => import('../../home/explore/ExploreScreen').then((module) => module.ExploreScreen));
+const EventsDetailScreen = lazyScreen(() => import('../../content/events/EventsDetailScreen').then((module) => module.EventsDetailScreen));
 const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen').then((module) => module.SliderScreen));
 
 /**
@@ -198,6 +199,12 @@ export function RootStackNavigator() {
       />
       <Stack.Screen name="StoriesDetail" component={StoriesDetailScreen} options={headed('Güncel Detay')} getId={({ params }) => String(params.id)} />
       <Stack.Screen name="Explore" component={ExploreScreen} options={headed('Keşfet')} initialParams={{ searchOpen: false }} />
+      <Stack.Screen
+        name="EventsDetail"
+        component={EventsDetailScreen}
+        options={registrySingularOptions('events')}
+        getId={({ params }) => String(params.id)}
+      />
     </Stack.Navigator>
   );
 }

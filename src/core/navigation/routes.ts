@@ -55,9 +55,8 @@ export type RootStackParamList = {
   StoriesDetail: Detail;
   /** `searchOpen`: the search field takes focus whenever the screen does. */
   Explore: { searchOpen?: boolean } | undefined;
-  // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
   EventsDetail: Detail;
-  Explore: { searchOpen?: boolean } | undefined;
+  // Opened by landed screens, registered when their own screens come (PENDING_ROUTES).
 };
 
 /** The routes the root stack registers, in its order. */
@@ -103,6 +102,7 @@ export const ROOT_ROUTES = [
   'AnnouncementsDetail',
   'StoriesDetail',
   'Explore',
+  'EventsDetail',
 ] as const;
 
 /**
@@ -111,8 +111,6 @@ export const ROOT_ROUTES = [
  * screen is registered.
  */
 export const PENDING_ROUTES = [
-  'EventsDetail',
-  'Explore',
 ] as const;
 
 export type RegisteredRoute = (typeof ROOT_ROUTES)[number];

@@ -77,3 +77,30 @@ describe('brands', () => {
     assert.equal((await getJson(`${WP}/markalar/5`)).status, 404);
   });
 });
+
+describe('event and story details', () => {
+  const event = (id, meta = {}) => ({ id, slug: `etkinlik-${id}`, meta_data: { etkinlik_tarihi: '05 Ocak 2027', ...meta } });
+
+  test('events get addresses, participants, summaries and pictures, each only for some, and keep their own fields', () => {
+    const events = details.withEventDetails([3001, 3002, 3003, 3004, 3005, 3006].map((id) => event(id, { konum: { lat: '1', lng: '2' } })), 'http://x');
+    const metas = events.map((item) => item.meta_data);
+    assert.ok(metas.every((meta) => meta.etkinlik_tarihi === '05 Ocak 2027' && meta.konum));
+    for (const key of ['adres', 'spot_ozet_metin']) {
+      assert.ok(metas.some((meta) => meta[key] === '') && metas.some((meta) => meta[key] !== ''), key);
+    }
+    for (const key of ['katilimcilar', 'galeri']) {
+      assert.ok(metas.some((meta) => meta[key] === false) && metas.some((meta) => Array.isArray(meta[key])), key);
+    }
+  });
+
+  test('stories get the site’s date and time texts, some a summary; a story without custom fields stays as it is', () => {
+    const stories = details.withStoryDetails([
+      { id: 4101, date: '2026-12-01T09:00:00', meta_data: {} },
+      { id: 4102, date: '2026-12-02T09:00:00', meta_data: {} },
+      { id: 4105, date: '2026-12-05T09:00:00', meta_data: [] },
+    ]);
+    assert.deepEqual(stories[0]?.meta_data, { haber_tarihi: '01 Aralık 2026', haber_saati: '09:00', spot_ozel_metin: 'Ayrıntılar belediyemizin duyurularında.' });
+    assert.equal(/** @type {any} */ (stories[1]?.meta_data).spot_ozel_metin, '');
+    assert.deepEqual(stories[2]?.meta_data, []);
+  });
+});

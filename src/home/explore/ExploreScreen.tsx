@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -13,24 +14,22 @@ import { ExploreServicesList } from './ExploreServicesList';
 type Props = NativeStackScreenProps<RootStackParamList, 'Explore'>;
 
 /** Search over every feature by keyword, with the brands below while nothing is typed. */
-export function ExploreScreen({ navigation, route }: Props) {
+export function ExploreScreen({ route }: Props) {
   const searchOpen = route.params?.searchOpen === true;
   const [term, setTerm] = useState('');
   const input = useRef<TextInput>(null);
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
-      if (searchOpen) input.current?.focus();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      input.current?.blur();
-      Keyboard.dismiss();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, searchOpen]);
+  // Also when the screen is focused before its code has loaded: the effect runs once it has.
+  useFocusEffect(
+    useCallback(() => {
+      const field = input.current;
+      if (searchOpen) field?.focus();
+      return () => {
+        field?.blur();
+        Keyboard.dismiss();
+      };
+    }, [searchOpen]),
+  );
 
   return (
     <View style={styles.page}>

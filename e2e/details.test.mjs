@@ -109,3 +109,18 @@ appTest('explore finds a feature by keyword and lists the brands while nothing i
   // The brands were loaded once, for explore.
   assert.deepEqual(await queriesOf(demo, `${WP}/markalar`), [BRANDS_QUERY(1)]);
 });
+
+appTest('the popup’s link to an event opens that event with its similar events', async ({ page, url, demo }) => {
+  await page.goto(url);
+  const popup = page.getByRole('button', { name: 'Duyuru', exact: true });
+  await popup.click({ timeout: 8000 });
+  await visible(page.getByRole('heading', { name: 'Etkinlik Detay' })).waitFor();
+  await visible(page.getByRole('heading', { name: 'Kış Konseri' })).waitFor();
+  await visible(page.getByText('15 Ocak 2027 20:00')).waitFor();
+  await visible(page.getByText('Benzer Etkinlikler')).waitFor();
+  assert.deepEqual(await queriesOf(demo, `${WP}/etkinlikler`), ['_fields=id&slug=kis-konseri']);
+  assert.deepEqual(await queriesOf(demo, `${WP}/etkinlikler/2401`), ['']);
+  assert.deepEqual(await queriesOf(demo, `${WP}/etkinlikler/`), [
+    'per_page=4&_fields=id,title,meta_data.etkinlik_tarihi,meta_data.image_details&exclude=2401',
+  ]);
+}, { popups: true });

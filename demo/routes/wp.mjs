@@ -12,12 +12,17 @@ import { SAMPLE_VIDEO, samplePdf } from '../uploads.mjs';
 import { collectionReply, fieldTree, loadData, pickFields, wordpressRoutes } from '../wordpress.mjs';
 
 /**
- * The collections built in code (data/wpDetails.cjs): announcements dated from today, brands.
- * @param {string} type @param {string} origin @returns {unknown[] | undefined}
+ * The collections built in code (data/wpDetails.cjs): announcements dated from today, brands;
+ * and the events of the data files with the detail fields the demo adds to them.
+ * @param {string} dir @param {string} type @param {string} origin @returns {Promise<unknown[] | undefined>}
  */
-function builtInCode(type, origin) {
+async function builtInCode(dir, type, origin) {
   if (type === 'duyurular') return details.announcementsData(origin);
   if (type === 'markalar') return details.brandsData(origin);
+  if (type === 'etkinlikler') {
+    const events = await loadData(dir, type, origin);
+    return Array.isArray(events) ? details.withEventDetails(events, origin) : undefined;
+  }
   return undefined;
 }
 
@@ -65,12 +70,12 @@ export default function wp(env) {
           : { json: item };
       }),
       get('/bilgi-guvenligi', () => POLICY_PAGE),
-      get('/wp-json/wp/v2/:type', (ctx) => {
-        const items = builtInCode(ctx.params.type ?? '', ctx.origin);
+      get('/wp-json/wp/v2/:type', async (ctx) => {
+        const items = await builtInCode(dir, ctx.params.type ?? '', ctx.origin);
         return items === undefined ? null : collectionReply(items, ctx);
       }),
-      get('/wp-json/wp/v2/:type/:id', (ctx) => {
-        const items = builtInCode(ctx.params.type ?? '', ctx.origin);
+      get('/wp-json/wp/v2/:type/:id', async (ctx) => {
+        const items = await builtInCode(dir, ctx.params.type ?? '', ctx.origin);
         if (items === undefined) return null;
         const item = items.find((entry) => String(/** @type {{ id?: unknown }} */ (entry).id) === ctx.params.id);
         if (item === undefined) return INVALID_ID;

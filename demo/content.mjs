@@ -10,6 +10,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 
 import built from './data/wpContent.cjs';
+import details from './data/wpDetails.cjs';
 
 /** The origin written in the sample data files. */
 export const DATA_ORIGIN = 'http://127.0.0.1:4010';
@@ -36,7 +37,7 @@ export const DATA_PROTECTION_PAGES = {
  * @param {string} origin    e.g. http://127.0.0.1:4010
  * @returns {Promise<unknown>}
  */
-export async function loadData(dir, type, origin) {
+async function readDataFile(dir, type, origin) {
   if (!/^[a-z0-9_-]+$/i.test(type)) return undefined;
   const file = join(dir, `${type}.json`);
   let text;
@@ -68,7 +69,37 @@ export async function builtCollection(dir, type, origin) {
   const make = basename(dir) === 'wp' && Object.hasOwn(BUILT, type) ? BUILT[/** @type {keyof typeof BUILT} */ (type)] : undefined;
   if (make === undefined) return undefined;
   const stored = await loadData(dir, type, origin);
-  return [...(Array.isArray(stored) ? stored : []), ...make(origin)];
+  const all = [...(Array.isArray(stored) ? stored : []), ...make(origin)];
+  // With the detail fields their screens read, made in code too (data/wpDetails.cjs).
+  if (type === 'etkinlikler') return details.withEventDetails(/** @type {any[]} */ (all), origin);
+  if (type === 'guncel') return details.withStoryDetails(/** @type {any[]} */ (all));
+  return all;
+}
+
+/**
+ * The municipality site's collections made in code (data/wpDetails.cjs): the announcements,
+ * dated from today, and the brands.
+ * @type {Record<string, (origin: string) => unknown[]>}
+ */
+const MADE_IN_CODE = {
+  duyurular: (origin) => details.announcementsData(origin),
+  markalar: (origin) => details.brandsData(origin),
+};
+
+/** @param {string} dir */
+const isMainSite = (dir) => basename(dir) === 'wp';
+
+/**
+ * A type's items with the origin swapped in: the data file, or for the municipality's site a
+ * collection made in code. Undefined when there is neither.
+ * @param {string} dir       the site's data folder, e.g. demo/data/wp
+ * @param {string} type      e.g. posts
+ * @param {string} origin    e.g. http://127.0.0.1:4010
+ * @returns {Promise<unknown>}
+ */
+export async function loadData(dir, type, origin) {
+  if (isMainSite(dir) && Object.hasOwn(MADE_IN_CODE, type)) return MADE_IN_CODE[type]?.(origin);
+  return readDataFile(dir, type, origin);
 }
 
 /**
@@ -93,5 +124,6 @@ export async function siteContent(dir, origin) {
     const items = await builtCollection(dir, type, origin);
     if (items !== undefined) collections[type] = items;
   }
+  if (isMainSite(dir)) for (const [type, make] of Object.entries(MADE_IN_CODE)) collections[type] = make(origin);
   return { collections, singles };
 }

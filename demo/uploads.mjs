@@ -4,6 +4,7 @@
  * binary files: pictures (pictures.mjs) and one-page PDF documents. The demo server answers
  * them, and the real WordPress of wordpress/ is seeded with the same bytes.
  */
+import details from './data/wpDetails.cjs';
 import { pictureFor } from './pictures.mjs';
 
 /**
@@ -37,7 +38,7 @@ export function samplePdf(name) {
 export const SAMPLE_VIDEO = Buffer.from('000000186674797069736f6d0000020069736f6d6d703431', 'hex');
 
 /**
- * The file for an upload's name, or null when it is no picture, PDF or video we can make.
+ * The file for an upload's name, or null when it is no picture, brand logo, PDF or video we can make.
  * @param {string} fileName  e.g. park-acilisi-300x169.png or plan.pdf
  * @param {{ width?: number, height?: number }} [size]  a picture's size when the name has none
  * @returns {{ body: Buffer, type: string } | null}
@@ -45,6 +46,8 @@ export const SAMPLE_VIDEO = Buffer.from('000000186674797069736f6d0000020069736f6
 export function uploadFor(fileName, size) {
   if (fileName.toLowerCase().endsWith('.pdf')) return { body: samplePdf(fileName), type: 'application/pdf' };
   if (fileName.toLowerCase().endsWith('.mp4')) return { body: SAMPLE_VIDEO, type: 'video/mp4' };
+  const logo = details.brandLogo(fileName);
+  if (logo !== null) return { body: Buffer.from(logo, 'utf8'), type: 'image/svg+xml' };
   const png = pictureFor(fileName, size);
   return png ? { body: png, type: 'image/png' } : null;
 }

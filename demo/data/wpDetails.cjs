@@ -125,7 +125,6 @@ function brandsData(origin) {
       lng: Number((CENTRE.lng + (((index * 5) % 11) - 5) * 0.004).toFixed(6)),
     };
     const picture = (/** @type {number} */ n) => ({
-      ID: 70000 + id * 10 + n,
       url: upload(`${slug}-gorsel-${n}.png`),
       sizes: { thumbnail: upload(`${slug}-gorsel-${n}-150x150.png`) },
     });
@@ -188,7 +187,6 @@ function withEventDetails(events, origin) {
   return events.map((event) => {
     const n = event.id;
     const picture = (/** @type {number} */ k) => ({
-      ID: 80000 + n * 10 + k,
       url: upload(`etkinlik-${n}-gorsel-${k}.png`),
       sizes: { thumbnail: upload(`etkinlik-${n}-gorsel-${k}-150x150.png`) },
     });

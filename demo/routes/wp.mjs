@@ -5,29 +5,10 @@
  */
 import { join } from 'node:path';
 
-import details from '../data/wpDetails.cjs';
 import { get } from '../http.mjs';
 import { builtCollection, DATA_PROTECTION_PAGES } from '../content.mjs';
-import { SAMPLE_VIDEO, samplePdf } from '../uploads.mjs';
-import { collectionReply, fieldTree, loadData, pickFields, wordpressRoutes } from '../wordpress.mjs';
-
-/**
- * The collections built in code (data/wpDetails.cjs): announcements dated from today, brands;
- * and the events of the data files with the detail fields the demo adds to them.
- * @param {string} dir @param {string} type @param {string} origin @returns {Promise<unknown[] | undefined>}
- */
-async function builtInCode(dir, type, origin) {
-  if (type === 'duyurular') return details.announcementsData(origin);
-  if (type === 'markalar') return details.brandsData(origin);
-  if (type === 'etkinlikler') {
-    const events = await loadData(dir, type, origin);
-    return Array.isArray(events) ? details.withEventDetails(events, origin) : undefined;
-  }
-  return undefined;
-}
-
-/** WordPress's answer for an id it does not hold. */
-const INVALID_ID = { status: 404, json: { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } } };
+import { SAMPLE_VIDEO, samplePdf, uploadFor } from '../uploads.mjs';
+import { collectionReply, loadData, wordpressRoutes } from '../wordpress.mjs';
 
 /** @param {string} text */
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -70,22 +51,10 @@ export default function wp(env) {
           : { json: item };
       }),
       get('/bilgi-guvenligi', () => POLICY_PAGE),
-      get('/wp-json/wp/v2/:type', async (ctx) => {
-        const items = await builtInCode(dir, ctx.params.type ?? '', ctx.origin);
-        return items === undefined ? null : collectionReply(items, ctx);
-      }),
-      get('/wp-json/wp/v2/:type/:id', async (ctx) => {
-        const items = await builtInCode(dir, ctx.params.type ?? '', ctx.origin);
-        if (items === undefined) return null;
-        const item = items.find((entry) => String(/** @type {{ id?: unknown }} */ (entry).id) === ctx.params.id);
-        if (item === undefined) return INVALID_ID;
-        const fields = [...ctx.query.getAll('_fields')].flatMap((value) => value.split(',')).filter((name) => name !== '');
-        return { json: fields.length > 0 ? pickFields(item, fieldTree(fields)) : item };
-      }),
       // Brand logos, drawn on request.
       get('/wp-content/uploads/markalar/:name', ({ params }) => {
-        const svg = details.brandLogo(params.name ?? '');
-        return svg === null ? null : { text: svg, type: 'image/svg+xml', headers: { 'Cache-Control': 'public, max-age=86400' } };
+        const logo = (params.name ?? '').endsWith('.svg') ? uploadFor(params.name ?? '') : null;
+        return logo === null ? null : { ...logo, headers: { 'Cache-Control': 'public, max-age=86400' } };
       }),
       get('/bilgi-guvenligi/:page', ({ params }) => dataProtectionPage(params.page ?? '')),
       get('/haberler/:slug', async (ctx) => {

@@ -2,6 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { DATA_ORIGIN, siteContent } from './content.mjs';
 import details from './data/wpDetails.cjs';
 import { startDemoServer } from './server.mjs';
 
@@ -103,4 +107,11 @@ describe('event and story details', () => {
     assert.equal(/** @type {any} */ (stories[1]?.meta_data).spot_ozel_metin, '');
     assert.deepEqual(stories[2]?.meta_data, []);
   });
+});
+
+test('the content the real WordPress is seeded from holds the announcements, the brands and the events with their details', async () => {
+  const { collections } = await siteContent(join(fileURLToPath(new URL('.', import.meta.url)), 'data', 'wp'), DATA_ORIGIN);
+  assert.equal(collections.duyurular?.length, 45);
+  assert.equal(collections.markalar?.length, 104);
+  assert.ok((collections.etkinlikler ?? []).every((/** @type {any} */ event) => 'katilimcilar' in event.meta_data));
 });

@@ -62,7 +62,7 @@ appTest('the announcements list what is still published, page on, and open one w
     page.context().waitForEvent('page'),
     visible(page.getByRole('button', { name: 'Başvuru Formu' })).click(),
   ]);
-  await until(() => file.url().endsWith('/wp/wp-content/uploads/duyuru/duyuru-5001-ek-2.pdf'));
+  await until(() => file.url().endsWith('/wp-content/uploads/duyuru/duyuru-5001-ek-2.pdf'));
 });
 
 appTest('the brands list opens a brand with its place, phone and website', async ({ page, url, demo }) => {

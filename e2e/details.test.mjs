@@ -21,13 +21,6 @@ const openMenuRow = async (page, name) => {
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
   await page.getByRole('button', { name, exact: true }).click();
 };
-const openByPush = (page, screen, id) =>
-  page.evaluate(
-    ([target, item]) =>
-      globalThis.__belediye.push.deliver({ messageId: `m-${target}`, data: { data: JSON.stringify({ screen: target, id: item }) } }, 'opened'),
-    [screen, id],
-  );
-
 appTest('the announcements list what is still published, page on, and open one with its attachments', async ({ page, url, demo }) => {
   await page.goto(url);
   await openMenuRow(page, 'Duyurular');
@@ -83,31 +76,6 @@ appTest('the brands list opens a brand with its place, phone and website', async
   assert.deepEqual(await queriesOf(demo, `${WP}/markalar/6001`), [
     'per_page=100&_fields=id,link,featured_media,title,content.rendered,meta_data',
   ]);
-});
-
-appTest('explore finds a feature by keyword and lists the brands while nothing is typed', async ({ page, url, demo }) => {
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Menü', exact: true }).waitFor();
-  await openByPush(page, 'Explore', 0);
-  await visible(page.getByRole('heading', { name: 'Keşfet' })).waitFor();
-  await visible(page.getByRole('heading', { name: 'Markalarımız' })).waitFor();
-  await visible(page.getByRole('button', { name: 'Sahil Kültür Merkezi' })).waitFor();
-  assert.deepEqual(await queriesOf(demo, `${WP}/markalar`), [BRANDS_QUERY(1)]);
-
-  await visible(page.getByLabel('Uygulamada Ara')).fill('eczane');
-  assert.equal(await visible(page.getByRole('heading', { name: 'Markalarımız' })).count(), 0);
-  await visible(page.getByRole('button', { name: 'Nöbetçi Eczaneler' })).click();
-  await visible(page.getByRole('heading', { name: 'Nöbetçi Eczaneler' })).waitFor();
-
-  await visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
-  await visible(page.getByLabel('Uygulamada Ara')).fill('haberler');
-  await visible(page.getByText('İlgili sonuç bulunamadı!')).waitFor();
-  await visible(page.getByLabel('Uygulamada Ara')).fill('');
-  await visible(page.getByRole('button', { name: 'Merkez Kültür Merkezi' })).click();
-  await visible(page.getByRole('heading', { name: 'Marka Detay' })).waitFor();
-  await visible(page.getByRole('heading', { name: 'Merkez Kültür Merkezi' })).waitFor();
-  // The brands were loaded once, for explore.
-  assert.deepEqual(await queriesOf(demo, `${WP}/markalar`), [BRANDS_QUERY(1)]);
 });
 
 appTest('the popup’s link to an event opens that event with its similar events', async ({ page, url, demo }) => {

@@ -86,7 +86,8 @@ appTest('the popup’s link to an event opens that event with its similar events
   await visible(page.getByRole('heading', { name: 'Kış Konseri' })).waitFor();
   await visible(page.getByText('15 Ocak 2027 20:00')).waitFor();
   await visible(page.getByText('Benzer Etkinlikler')).waitFor();
-  assert.deepEqual(await queriesOf(demo, `${WP}/etkinlikler`), ['_fields=id&slug=kis-konseri']);
+  // The home's upcoming events ask the same collection; the popup asked only its slug.
+  assert.deepEqual((await queriesOf(demo, `${WP}/etkinlikler`)).filter((query) => query.includes('slug=')), ['_fields=id&slug=kis-konseri']);
   assert.deepEqual(await queriesOf(demo, `${WP}/etkinlikler/2401`), ['']);
   assert.deepEqual(await queriesOf(demo, `${WP}/etkinlikler/`), [
     'per_page=4&_fields=id,title,meta_data.etkinlik_tarihi,meta_data.image_details&exclude=2401',

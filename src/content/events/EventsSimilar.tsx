@@ -10,11 +10,11 @@ import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { isWideWidth } from '../../ui/theme/layout';
 import { STYLES } from '../../ui/theme/STYLES';
-import { SimilarEventCard } from './SimilarEventCard';
+import { EventCard } from './EventCard';
 
 const WIDE = isWideWidth(SCREEN_WIDTH);
 
-/** Four other events under one: a row of 360-wide boxes when wide, a column otherwise. */
+/** Four other events under one, without distances: a row of 360-wide boxes when wide, a column otherwise. */
 export function EventsSimilar({ id }: { id: ItemId }) {
   const query = useQuery({ queryKey: eventDetailKeys.similar(id), queryFn: () => fetchSimilarEvents(id) });
   if (query.isFetching || query.isPending) return <LoadingFull />;
@@ -33,7 +33,7 @@ export function EventsSimilar({ id }: { id: ItemId }) {
             return (
               <View key={item.id} style={styles.box}>
                 <View style={[!last && styles.spaceBelow, index > 0 && !WIDE && styles.spaceAbove]}>
-                  <SimilarEventCard {...item} />
+                  <EventCard {...item} />
                 </View>
                 {!last ? <Border /> : null}
               </View>

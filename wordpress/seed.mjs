@@ -16,7 +16,8 @@ import { uploadFor } from '../demo/uploads.mjs';
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const SITE_DATA = path.join(HERE, '..', 'demo', 'data', 'wp');
 /** Where the demo's files live in its data: <origin>/wp/wp-content/uploads/<file>. */
-const UPLOADS = `${DATA_ORIGIN}/wp/wp-content/uploads/`;
+const SITE_ROOT = `${DATA_ORIGIN}/wp`;
+const UPLOADS = `${SITE_ROOT}/wp-content/uploads/`;
 /** The content types the site knows: posts, pages, and those of the must-use plugin. */
 const POST_TYPES = { posts: 'post', pages: 'page', etkinlikler: 'etkinlikler', duyurular: 'duyurular', guncel: 'guncel', galeri: 'galeri', markalar: 'markalar', qm_popup: 'qm_popup' };
 
@@ -41,13 +42,16 @@ const uploadPath = (url) => (typeof url === 'string' && url.startsWith(UPLOADS) 
  * A custom field's value with the media it names turned into references the plugin resolves:
  * a picture of the media library (it has an `ID` and `sizes`), a file (an `ID`, its address,
  * name and type), which is uploaded with that id, and any other address in the uploads
- * (`{ _url: path }`), whose file is put in the uploads folder as it is.
+ * (`{ _url: path }`), whose file is put in the uploads folder as it is; another address on
+ * the demo's site becomes one on this site (`{ _site: path }`).
  * @param {unknown} value
  * @param {{ uploads: Map<string, object>, plain: Set<string> }} found  collects the files to upload
  */
 export function fieldValue(value, found) {
   if (typeof value === 'string') {
     const file = uploadPath(value);
+    // Any other address on the demo's site (a popup's link to a post, say) is one on this site.
+    if (!file && value.startsWith(`${SITE_ROOT}/`)) return { _site: value.slice(SITE_ROOT.length) };
     if (!file) return value;
     found.plain.add(file);
     return { _url: file };

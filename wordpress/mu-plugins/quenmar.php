@@ -9,7 +9,7 @@
  * `['_media' => id]` stands for a picture and `['_file' => id]` for a file of the media
  * library; the REST answer gives them in the shapes a custom-fields plugin gives (a picture
  * with its sizes, a file with its address, name and type). `['_url' => path]` is the address
- * of a file in the uploads folder. `image_details` is made from the post's featured image,
+ * of a file in the uploads folder, `['_site' => path]` an address on this site. `image_details` is made from the post's featured image,
  * where it has one.
  */
 
@@ -88,6 +88,7 @@ function quenmar_field($value) {
     if (count($value) === 1 && isset($value['_media'])) return quenmar_picture((int) $value['_media']);
     if (count($value) === 1 && isset($value['_file'])) return quenmar_file((int) $value['_file']);
     if (count($value) === 1 && isset($value['_url'])) return wp_get_upload_dir()['baseurl'] . '/' . $value['_url'];
+    if (count($value) === 1 && isset($value['_site'])) return home_url($value['_site']);
     return array_map('quenmar_field', $value);
 }
 

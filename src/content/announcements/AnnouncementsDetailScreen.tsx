@@ -29,7 +29,7 @@ export function AnnouncementsDetailScreen({ route, navigation }: Props) {
     navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
   }, [navigation, link]);
 
-  if (query.isFetching || query.isPending) return <LoadingFull />;
+  if (query.isPending) return <LoadingFull />;
   if (query.isError) return <ErrorFull />;
   return <AnnouncementArticle id={id} record={query.data} />;
 }

@@ -17,7 +17,7 @@ const WIDE = isWideWidth(SCREEN_WIDTH);
 /** Five other announcements under one, ended ones included. */
 export function AnnouncementsSimilar({ id }: { id: ItemId }) {
   const query = useQuery({ queryKey: announcementKeys.similar(id), queryFn: () => fetchSimilarAnnouncements(id) });
-  if (query.isFetching || query.isPending) return <LoadingFull />;
+  if (query.isPending) return <LoadingFull />;
   if (query.isError) return <ErrorFull />;
   const items = query.data;
   return (

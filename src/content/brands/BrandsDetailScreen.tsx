@@ -36,7 +36,7 @@ export function BrandsDetailScreen({ route, navigation }: Props) {
     navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
   }, [navigation, link]);
 
-  if (query.isFetching || query.isPending) return <LoadingFull />;
+  if (query.isPending) return <LoadingFull />;
   if (query.isError) return <ErrorFull />;
   return <BrandDetail record={query.data} />;
 }

@@ -33,7 +33,7 @@ export function EventsDetailScreen({ route, navigation }: Props) {
     navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
   }, [navigation, link]);
 
-  if (query.isFetching || query.isPending) return <LoadingFull />;
+  if (query.isPending) return <LoadingFull />;
   if (query.isError) return <ErrorFull />;
   return <EventArticle id={id} record={query.data} />;
 }

@@ -17,7 +17,7 @@ const WIDE = isWideWidth(SCREEN_WIDTH);
 /** Four other events under one, without distances: a row of 360-wide boxes when wide, a column otherwise. */
 export function EventsSimilar({ id }: { id: ItemId }) {
   const query = useQuery({ queryKey: eventDetailKeys.similar(id), queryFn: () => fetchSimilarEvents(id) });
-  if (query.isFetching || query.isPending) return <LoadingFull />;
+  if (query.isPending) return <LoadingFull />;
   if (query.isError) return <ErrorFull />;
   const items = query.data;
   return (

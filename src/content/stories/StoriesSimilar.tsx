@@ -17,7 +17,7 @@ const WIDE = isWideWidth(SCREEN_WIDTH);
 /** Three other current stories under one, ended ones included. */
 export function StoriesSimilar({ id }: { id: ItemId }) {
   const query = useQuery({ queryKey: storyDetailKeys.similar(id), queryFn: () => fetchSimilarStories(id) });
-  if (query.isFetching || query.isPending) return <LoadingFull />;
+  if (query.isPending) return <LoadingFull />;
   if (query.isError) return <ErrorFull />;
   const items = query.data;
   return (

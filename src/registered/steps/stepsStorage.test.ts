@@ -144,3 +144,28 @@ describe('the stored month', () => {
     expect([stepStore.initialTodaySteps, stepStore.todaySteps, stepStore.monthlySteps]).toEqual([250, 250, 1250]);
   });
 });
+
+describe('the month change with a save pending', () => {
+  it.each<[string, (moment: Date) => Promise<void>]>([
+    ['the detail screen', (moment) => buildStepsStorage(moment)],
+    ['the first event of the month', (moment) => countSteps({ steps: 130 }, moment)],
+  ])('the rebuild by %s is never overwritten by the last save of the old month', async (_name, rebuild) => {
+    await storeMonth('11-2026', { '2026-11-30': 9000 }, at('2026-11-30T09:00'));
+    jest.setSystemTime(at('2026-11-30T23:59:59.600'));
+    await countSteps({ steps: 100 }, at('2026-11-30T23:59:59.600'));
+    await jest.advanceTimersByTimeAsync(600);
+    await rebuild(at('2026-12-01T00:00:00.200'));
+    // The old month's save was due at 00:00:00.600; the new month's own save, if any, at 00:00:01.200.
+    await jest.advanceTimersByTimeAsync(500);
+    expect(await AsyncStorage.getItem(STEPS_KEYS.month)).toBe('12-2026');
+    expect((await storedDays())?.[0]?.date).toBe('2026-12-01');
+
+    // A restart now still counts into the new month.
+    await jest.advanceTimersByTimeAsync(1000);
+    forgetStepsMemory();
+    await countSteps({ steps: 50 }, at('2026-12-01T08:00'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(valueOn(await storedDays(), '2026-12-01')).toBeGreaterThanOrEqual(50);
+    expect(await getTotalSteps(at('2026-12-01T09:00'))).toBe(valueOn(await storedDays(), '2026-12-01'));
+  });
+});

@@ -190,6 +190,16 @@ export const countSteps = (event: { steps: number }, now = new Date()): Promise<
     stepStore.setTodaySteps(record.value);
     stepStore.setMonthlySteps(sumDays(stored.days));
     const snapshot = stored.days.map((day) => ({ ...day }));
-    setTimeout(() => void inTurn(() => saveStepsToStore(snapshot)), SAVE_DELAY_MS);
+    const month = stored.month;
+    setTimeout(() => void inTurn(() => saveDaysOfMonth(month, snapshot)), SAVE_DELAY_MS);
   });
+
+/**
+ * The delayed save of an event: skipped when the month was rebuilt in the meantime, or it
+ * would put last month's days under the new month's name.
+ */
+async function saveDaysOfMonth(month: string | null, days: readonly DailyStepRecord[]): Promise<void> {
+  if (memory !== null && memory.month !== month) return;
+  await saveStepsToStore(days);
+}
 

@@ -83,6 +83,25 @@ describe('the home box', () => {
   });
 
   it.each([
+    ['the flag of an earlier version', 'true', 'thanks'],
+    ['an earlier month', '11-2000', 'announce'],
+  ])('with the reward confirmed under %s, a reached goal is thanked or announced', async (_name, stored, want) => {
+    await storeSteps(150000);
+    await register('real-token');
+    await AsyncStorage.setItem(STEPS_KEYS.rewarded, stored);
+    const fetchMock = fakeServer({ [API_STORE.updateSteps]: { json: { hata: 0, hata_mesaj: '', data: [] } } });
+    await showBox();
+    if (want === 'thanks') {
+      expect(screen.getByText('Teşekkürler!')).toBeTruthy();
+      expect(requestedUrls(fetchMock)).toEqual([]);
+      expect(await AsyncStorage.getItem(STEPS_KEYS.rewarded)).toBe(monthText(new Date()));
+    } else {
+      expect(await screen.findByText('Tebrikler! Strivo Termos ödülünüzü yollamak için sizinle iletişime geçeceğiz.')).toBeTruthy();
+      expect(requestedUrls(fetchMock)).toHaveLength(1);
+    }
+  });
+
+  it.each([
     ['the trial', TRIAL_MARKER, { hata: 0, hata_mesaj: '', data: [] }],
     ['a refused update', 'real-token', { hata: 4, hata_mesaj: 'Hata', data: [] }],
   ])('announces nothing for a reached total after %s', async (_name, token, answer) => {

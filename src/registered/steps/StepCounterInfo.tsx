@@ -40,7 +40,7 @@ export const StepCounterInfo = observer(function StepCounterInfo() {
       const taken = await sendMonthTotal(total);
       if (live && taken !== null) setAcceptedTotal(taken);
     };
-    readRewardedMonth()
+    readRewardedMonth(month)
       .then((rewarded) => {
         if (!live) return;
         setRewardedMonth(rewarded);

@@ -5,14 +5,25 @@ import { isDemoRegistration, parseRegistration, TRIAL_MARKER } from '../registra
 import { registrationStorage } from '../registration/registrationStorage';
 import { STEPS_KEYS } from './stepsStorage';
 
-/** The month the reward was confirmed for ("MM-YYYY"); null when never, or unreadable. */
-export async function readRewardedMonth(): Promise<string | null> {
+/** What earlier versions stored once the reward was confirmed, whatever the month. */
+const REWARDED_OF_OLD = 'true';
+
+/**
+ * The month the reward was confirmed for ("MM-YYYY"); null when never, or unreadable. The flag
+ * of earlier versions ("true") counts as confirmed in the month it is first read here, and is
+ * rewritten as that month: announced neither again this month nor never again.
+ */
+export async function readRewardedMonth(month: string): Promise<string | null> {
+  let stored: string | null;
   try {
-    return await storage.getItem(STEPS_KEYS.rewarded);
+    stored = await storage.getItem(STEPS_KEYS.rewarded);
   } catch (error) {
     console.log('Error while reading the reward flag: ', error);
     return null;
   }
+  if (stored !== REWARDED_OF_OLD) return stored;
+  await storeRewardedMonth(month);
+  return month;
 }
 
 /** Notes that the reward of that month was confirmed; a later month reports again. */

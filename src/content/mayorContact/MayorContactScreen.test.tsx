@@ -42,6 +42,18 @@ describe('MayorContactScreen', () => {
     await waitFor(() => expect(screen.queryByText(THANKS)).toBeNull());
   });
 
+  it('sends once however fast "Gönder" is pressed', async () => {
+    fetchMock = fakeServer({ [CONTACT]: { json: { success: true } } });
+    render(<MayorContactScreen />);
+    fill();
+    const button = screen.getByRole('button', { name: 'Gönder' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText(THANKS)).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, FakeRoute | 'offline']>([
     ['an HTTP 500', { status: 500, json: { message: 'error' } }],
     ['a refusal', { json: { success: false } }],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -11,6 +11,7 @@ import { PageModal } from '../../ui/PageModal';
 import { COLORS } from '../../ui/theme/COLORS';
 import { FONT } from '../../ui/theme/FONT';
 import { STYLES } from '../../ui/theme/STYLES';
+import { useResultModal } from '../../ui/useResultModal';
 import { IconSend } from '../../ui/icons/icons';
 import { CONTACT_RULES, EMPTY_CONTACT, type ContactValues } from './contactRules';
 
@@ -23,6 +24,7 @@ const FIELDS: { name: keyof ContactValues; placeholder: string; keyboard: Keyboa
 ];
 
 const FAILURE_TEXT = 'Servise bağlanırken bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+const SENT_TEXT = 'İletmiş olduğunuz sorun incelemeye alınmıştır.';
 
 /** "Başkana Ulaş": a message to the mayor, sent to the app backend. */
 export function MayorContactScreen() {
@@ -32,7 +34,10 @@ export function MayorContactScreen() {
     defaultValues: EMPTY_CONTACT,
   });
   const [sending, setSending] = useState(false);
-  const [result, setResult] = useState<'sent' | 'failed' | null>(null);
+  // Set at once on a press, before the button's next draw: a second quick press finds it set.
+  const sendRunning = useRef(false);
+  const modal = useResultModal();
+  const sent = modal.text === SENT_TEXT;
   const [consent, setConsent] = useState(true);
   const [policyOpen, setPolicyOpen] = useState(false);
 
@@ -46,8 +51,18 @@ export function MayorContactScreen() {
     const outcome = await sendContactMessage({ ...values, attachment: '' });
     // A failure keeps what was typed, so the message can be sent again.
     if (outcome === 'sent') reset(EMPTY_CONTACT);
-    setResult(outcome);
+    modal.show(outcome === 'sent' ? SENT_TEXT : FAILURE_TEXT);
     setSending(false);
+  };
+
+  const submit = handleSubmit(send);
+  /** One message at a time: a press while one is checked or sent does nothing. */
+  const handleSend = () => {
+    if (sendRunning.current) return;
+    sendRunning.current = true;
+    void submit().finally(() => {
+      sendRunning.current = false;
+    });
   };
 
   return (
@@ -97,14 +112,14 @@ export function MayorContactScreen() {
         icon={sending ? <ActivityIndicator size="small" color={COLORS.white} /> : <IconSend width={24} height={24} color={COLORS.white} />}
         iconPosition="right"
         style={styles.send}
-        onPress={handleSubmit(send)}
+        onPress={handleSend}
       />
       <FeedbackModal
-        isActive={result !== null}
-        variant={result === 'sent' ? 'success' : 'error'}
-        title={result === 'sent' ? 'Geri bildirim için teşekkürler!' : undefined}
-        text={result === 'sent' ? 'İletmiş olduğunuz sorun incelemeye alınmıştır.' : FAILURE_TEXT}
-        onButtonPress={() => setResult(null)}
+        isActive={modal.shown}
+        variant={sent ? 'success' : 'error'}
+        title={sent ? 'Geri bildirim için teşekkürler!' : undefined}
+        text={modal.text}
+        onButtonPress={modal.hide}
       />
       <PageModal isVisible={policyOpen} title="KVKK Politikası" uri={`${URLS.wpUrl}/bilgi-guvenligi/`} onClose={() => setPolicyOpen(false)} />
     </ScrollView>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FeedbackModal } from '../../ui/FeedbackModal';
+import { useResultModal } from '../../ui/useResultModal';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { FONT } from '../../ui/theme/FONT';
@@ -57,8 +58,15 @@ export const StepCounterInfo = observer(function StepCounterInfo() {
   }, [total, month]);
 
   const view = rewardView({ total, goal: goalNumber, goalsFromServer: stepStore.goalsFromServer, acceptedTotal, rewardedMonth, month });
+  const modal = useResultModal();
+  const { show } = modal;
+  const announcement = `Tebrikler! ${reward} ödülünüzü yollamak için sizinle iletişime geçeceğiz.`;
+  useEffect(() => {
+    if (view.announce) show(announcement);
+  }, [view.announce, announcement, show]);
 
   const handleReward = () => {
+    modal.hide();
     setRewardedMonth(month);
     void storeRewardedMonth(month);
   };
@@ -83,12 +91,7 @@ export const StepCounterInfo = observer(function StepCounterInfo() {
           <Figure icon={<GoalIcon />} value={goalNumber} caption="toplam adım hedefi" />
         </View>
       )}
-      <FeedbackModal
-        isActive={view.announce}
-        variant="success"
-        text={`Tebrikler! ${reward} ödülünüzü yollamak için sizinle iletişime geçeceğiz.`}
-        onButtonPress={handleReward}
-      />
+      <FeedbackModal isActive={modal.shown} variant="success" text={modal.text} onButtonPress={handleReward} />
     </View>
   );
 });

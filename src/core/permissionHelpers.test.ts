@@ -1,5 +1,7 @@
-import { health, healthTestHook } from '../platform/health';
-import type { HealthAuthStatus } from '../platform/health.types';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { healthTestHook } from '../platform/health';
+import { HEALTH_STATUS, type HealthAuthStatus } from '../platform/health.types';
 import { location } from '../platform/location';
 import { permissions, permissionsTestHook } from '../platform/permissions';
 import { globalStore } from './globalStore';
@@ -8,6 +10,7 @@ import {
   checkIoSHealthKitPermissions,
   requestActivityPermission,
   requestForLocationPermission,
+  STEP_CONSENT_KEY,
 } from './permissionHelpers';
 
 const mockRules = { ios: false };
@@ -30,21 +33,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('checkIoSHealthKitPermissions', () => {
-  it.each<[HealthAuthStatus, HealthAuthStatus, boolean]>([
-    [0, 0, false],
-    [1, 1, false],
-    [2, 0, false],
-    [2, 1, false],
-    [0, 2, false],
-    [1, 2, false],
-    [2, 2, true],
-  ])('read %p, write %p gives %p', async (read, write, want) => {
-    healthTestHook.set({ read, write });
+  // HealthKit never says whether reading is allowed: its status codes count for nothing here.
+  it.each<[string, string | null, HealthAuthStatus, boolean]>([
+    ['a recorded consent passes', 'Tue, 29 Dec 2026 10:00:00 GMT', HEALTH_STATUS.notDetermined, true],
+    ['a recorded consent passes with sharing denied', 'Tue, 29 Dec 2026 10:00:00 GMT', HEALTH_STATUS.denied, true],
+    ['no consent fails with sharing authorised', null, HEALTH_STATUS.authorized, false],
+    ['an empty record fails', '', HEALTH_STATUS.authorized, false],
+  ])('%s', async (_case, consent, status, want) => {
+    await AsyncStorage.clear();
+    if (consent !== null) await AsyncStorage.setItem(STEP_CONSENT_KEY, consent);
+    healthTestHook.set({ read: status, write: status });
     await expect(checkIoSHealthKitPermissions()).resolves.toBe(want);
   });
 
-  it('answers false and logs when HealthKit fails', async () => {
-    jest.spyOn(health, 'getAuthStatus').mockRejectedValueOnce(new Error('HealthKit is not linked in this build'));
+  it('answers false and logs when the storage fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
     await expect(checkIoSHealthKitPermissions()).resolves.toBe(false);
     expect(log).toHaveBeenCalledWith('Error while checking HealthKit permissions: ', expect.any(Error));
   });

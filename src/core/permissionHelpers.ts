@@ -1,8 +1,7 @@
-import { health } from '../platform/health';
-import { HEALTH_STATUS } from '../platform/health.types';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import type { NotificationOption, PermissionAnswer } from '../platform/permissions.types';
+import { storage } from '../platform/storage';
 import { globalStore } from './globalStore';
 import { FOLLOWS_IOS_RULES } from './lib/platformRules';
 
@@ -20,11 +19,18 @@ export async function checkActivityPermission(): Promise<boolean> {
   }
 }
 
-/** Whether HealthKit lets the app both read and write step counts; asks nothing. */
+/** When the resident gave the walking challenge the step permission through its consent sheet. */
+export const STEP_CONSENT_KEY = '@qm-steps-granted-date';
+
+/**
+ * Whether the resident let the app read their steps from HealthKit (iOS); asks nothing.
+ * The app asks for read access only, and HealthKit never tells an app whether reading was
+ * allowed, so this goes by the consent recorded when the request completed.
+ */
 export async function checkIoSHealthKitPermissions(): Promise<boolean> {
   try {
-    const { read, write } = await health.getAuthStatus({ read: ['StepCount'], write: ['StepCount'] });
-    return read.includes(HEALTH_STATUS.authorized) && write.includes(HEALTH_STATUS.authorized);
+    const consented = await storage.getItem(STEP_CONSENT_KEY);
+    return consented !== null && consented !== '';
   } catch (error) {
     console.log('Error while checking HealthKit permissions: ', error);
     return false;

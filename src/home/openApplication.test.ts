@@ -1,14 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { globalStore } from '../core/globalStore';
-import { checkActivityPermission, checkIoSHealthKitPermissions } from '../core/permissionHelpers';
+import * as permissionHelpers from '../core/permissionHelpers';
+import { STEP_CONSENT_KEY } from '../core/permissionHelpers';
+import { healthTestHook } from '../platform/health';
+import { HEALTH_STATUS } from '../platform/health.types';
+import { permissions, permissionsTestHook } from '../platform/permissions';
 import { APPLICATIONS_NAVBAR } from '../core/registry/applications';
 import { SETTINGS } from '../core/config/settings';
 import { registrationStorage } from '../registered/registration/registrationStorage';
 import { openApplication, type LaunchEntry } from './openApplication';
-
-jest.mock('../core/permissionHelpers', () => ({
-  checkActivityPermission: jest.fn(),
-  checkIoSHealthKitPermissions: jest.fn(),
-}));
 
 // The rule branches on the platform's rules; each test picks them.
 const mockRules = { ios: false };
@@ -21,9 +22,6 @@ jest.mock('../core/lib/platformRules', () => ({
   },
 }));
 
-const activity = jest.mocked(checkActivityPermission);
-const healthKit = jest.mocked(checkIoSHealthKitPermissions);
-
 const entry = (name: string): LaunchEntry => {
   const found = APPLICATIONS_NAVBAR.find((candidate) => candidate.name === name);
   if (!found) throw new Error(`No registry entry ${name}`);
@@ -32,11 +30,12 @@ const entry = (name: string): LaunchEntry => {
 
 let getToken: jest.SpiedFunction<typeof registrationStorage.getToken>;
 let navigation: { navigate: jest.Mock };
-beforeEach(() => {
+beforeEach(async () => {
   getToken = jest.spyOn(registrationStorage, 'getToken').mockResolvedValue(null);
   navigation = { navigate: jest.fn() };
-  activity.mockReset();
-  healthKit.mockReset();
+  await AsyncStorage.clear();
+  permissionsTestHook.reset();
+  healthTestHook.reset();
   globalStore.setModalVisible(false);
   mockRules.ios = false;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -61,37 +60,40 @@ describe('openApplication', () => {
     ['stepcounter', 'the trial marker', ['StepCounterDetail'], SETTINGS.TRIAL_MARKER],
   ])('%s with %s opens %p', async (name, _case, want, token) => {
     getToken.mockResolvedValue(token);
+    const check = jest.spyOn(permissions, 'check');
     await openApplication(entry(name), navigation);
     expect(outcome()).toEqual(want);
-    expect(activity).not.toHaveBeenCalled();
-    expect(healthKit).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
   });
 
-  describe.each([
-    ['Android', false, activity, healthKit],
-    ['iOS', true, healthKit, activity],
-  ])('the walking challenge without a token, on %s rules', (_platform, ios, asked, notAsked) => {
-    beforeEach(() => {
-      mockRules.ios = ios;
-    });
+  // The step permission without a token: Android asks the system; on iOS HealthKit never says
+  // whether reading is allowed, so the rule goes by the consent the sheet recorded.
+  it.each<[string, boolean, 'granted' | 'denied', boolean, unknown]>([
+    ['Android, the permission held, opens the form', false, 'granted', false, ['StepCounterForm']],
+    ['Android, the permission missing, opens the sheet', false, 'denied', false, 'consent sheet'],
+    ['Android, the permission missing and a consent recorded, opens the sheet', false, 'denied', true, 'consent sheet'],
+    ['iOS, a consent recorded, opens the form', true, 'denied', true, ['StepCounterForm']],
+    ['iOS, no consent recorded, opens the sheet', true, 'granted', false, 'consent sheet'],
+  ])('the walking challenge without a token: %s', async (_case, ios, activity, consented, want) => {
+    mockRules.ios = ios;
+    getToken.mockResolvedValue('');
+    permissionsTestHook.set('activityRecognition', activity);
+    // What HealthKit reports of sharing never decides.
+    healthTestHook.set({ read: HEALTH_STATUS.authorized, write: consented ? HEALTH_STATUS.notDetermined : HEALTH_STATUS.authorized });
+    if (consented) await AsyncStorage.setItem(STEP_CONSENT_KEY, 'Tue, 29 Dec 2026 10:00:00 GMT');
+    await openApplication(entry('stepcounter'), navigation);
+    expect(outcome()).toEqual(want);
+  });
 
-    it.each([
-      ['held', ['StepCounterForm'], true],
-      ['missing', 'consent sheet', false],
-    ])('with the step permission %s opens %p', async (_case, want, permitted) => {
-      getToken.mockResolvedValue('');
-      asked.mockResolvedValue(permitted);
-      await openApplication(entry('stepcounter'), navigation);
-      expect(outcome()).toEqual(want);
-      expect(notAsked).not.toHaveBeenCalled();
-    });
-
-    it('opens nothing when the permission check throws', async () => {
-      asked.mockRejectedValue(new Error('bridge gone'));
-      await openApplication(entry('stepcounter'), navigation);
-      expect(outcome()).toBe('nothing');
-      expect(console.log).toHaveBeenCalledWith('Error while getting step counter data: ', expect.any(Error));
-    });
+  it.each([
+    ['Android', false, 'checkActivityPermission'],
+    ['iOS', true, 'checkIoSHealthKitPermissions'],
+  ] as const)('the walking challenge opens nothing on %s when the permission check throws', async (_platform, ios, check) => {
+    mockRules.ios = ios;
+    jest.spyOn(permissionHelpers, check).mockRejectedValue(new Error('bridge gone'));
+    await openApplication(entry('stepcounter'), navigation);
+    expect(outcome()).toBe('nothing');
+    expect(console.log).toHaveBeenCalledWith('Error while getting step counter data: ', expect.any(Error));
   });
 
   it.each(['pasqo', 'stepcounter'])('%s opens nothing when the token cannot be read', async (name) => {

@@ -21,6 +21,7 @@ async function isRegistered(): Promise<boolean> {
   return token !== null && token !== '';
 }
 
+/** Android asks the system; iOS goes by the consent the sheet recorded (HealthKit hides read access). */
 const hasStepPermission = (): Promise<boolean> =>
   FOLLOWS_IOS_RULES ? checkIoSHealthKitPermissions() : checkActivityPermission();
 

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 
+import { STEP_CONSENT_KEY } from '../../core/permissionHelpers';
 import { storage } from '../../platform/storage';
 import { stepStore } from './stepStore';
 
 /** The walking challenge's own keys in the device's storage ("storagee" as the key has always been). */
 export const STEPS_KEYS = {
   granted: '@qm-steps-granted',
-  grantedDate: '@qm-steps-granted-date',
+  grantedDate: STEP_CONSENT_KEY,
   days: '@qm-steps-storagee',
   month: '@qm-steps-month',
   rewarded: '@qm-rewarded',

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_STORE } from '../../core/server/endpoints';
 import { globalStore } from '../../core/globalStore';
 import { AlertHost } from '../../platform/alert';
 import { healthTestHook } from '../../platform/health';
-import { permissionsTestHook } from '../../platform/permissions';
+import { permissions, permissionsTestHook } from '../../platform/permissions';
 import { stepServiceTestHook } from '../../platform/stepService';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StepCounterDetailScreen } from './StepCounterDetailScreen';
-import { STEP_PERMISSION_TEXT } from './stepPermission';
+import { forgetStepPermissionRefusal, PERMISSION_NEEDED, STEP_PERMISSION_TEXT } from './stepPermission';
 import { buildMonth, dayText, forgetStepsMemory, monthText, STEPS_KEYS } from './stepsStorage';
 import { stepStore } from './stepStore';
 
@@ -27,7 +27,7 @@ jest.mock('../../core/lib/platformRules', () => ({
 const GOALS_ANSWER = { status: true, data: [{ hedef_id: '7', hedef_adim_sayisi: '150000', odul: 'Strivo Termos', resim_url: '' }] };
 
 function renderDetail() {
-  renderWithProviders(
+  return renderWithProviders(
     <>
       <StepCounterDetailScreen />
       <AlertHost />
@@ -38,6 +38,7 @@ function renderDetail() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   forgetStepsMemory();
+  forgetStepPermissionRefusal();
   permissionsTestHook.reset();
   healthTestHook.reset();
   stepServiceTestHook.reset();
@@ -97,6 +98,47 @@ describe('the challenge screen', () => {
     expect(await screen.findByText('2.500')).toBeTruthy();
     expect(healthTestHook.requests[0]).toEqual({ kind: 'authorization', query: { read: ['StepCount'], write: [] } });
   });
+});
+
+// On fake timers: the chart's animation frames of these openings never outlive the file.
+describe('the step permission at the challenge screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+    it.each([
+      ['Android', false, STEP_PERMISSION_TEXT, 'Anladım'],
+      ['iOS', true, PERMISSION_NEEDED, 'Tamam'],
+    ])('%s: a refusal is asked and told once, not at every opening', async (_name, ios, alertText, button) => {
+      mockRules.ios = ios;
+      permissionsTestHook.set('activityRecognition', 'denied');
+      healthTestHook.set({ requestFails: true });
+      const request = jest.spyOn(permissions, 'request');
+      const first = renderDetail();
+      expect(await screen.findByText(alertText)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(screen.queryByText(alertText)).toBeNull());
+      first.unmount();
+
+      renderDetail();
+      expect(await screen.findByText('bugün atılan adım')).toBeTruthy();
+      expect(screen.queryByText(alertText)).toBeNull();
+      const asked = ios ? healthTestHook.requests.filter((r) => r.kind === 'authorization').length : request.mock.calls.length;
+      expect(asked).toBe(1);
+    });
+
+    it('iOS: asks for read access once, and not again once it was given', async () => {
+      mockRules.ios = true;
+      const first = renderDetail();
+      expect(await screen.findByText('bugün atılan adım')).toBeTruthy();
+      await waitFor(async () => expect(await AsyncStorage.getItem(STEPS_KEYS.grantedDate)).not.toBeNull());
+      first.unmount();
+      renderDetail();
+      expect(await screen.findByText('bugün atılan adım')).toBeTruthy();
+      expect(healthTestHook.requests.filter((r) => r.kind === 'authorization')).toHaveLength(1);
+    });
 });
 
 // The chart starts a label timer (its 800 ms animation) that unmounting does not clear: let it

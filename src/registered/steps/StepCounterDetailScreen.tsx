@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { BarChart } from 'react-native-gifted-charts';
 
 import { globalStore } from '../../core/globalStore';
-import { checkActivityPermission } from '../../core/permissionHelpers';
 import { FOLLOWS_IOS_RULES } from '../../core/lib/platformRules';
 import { storage } from '../../platform/storage';
 import { Border } from '../../ui/Border';
@@ -18,7 +17,7 @@ import { FONT } from '../../ui/theme/FONT';
 import { FootprintIcon, GoalIcon } from './challengeIcons';
 import { GoalProgress } from './GoalProgress';
 import { chartMaximum, groupDigits, weekRange, type WeekBar } from './stepFigures';
-import { requestStepPermission } from './stepPermission';
+import { ensureStepPermission } from './stepPermission';
 import { getTodayStepsIos, getTotalStepsIos, getWeeklyStepsAndroid, getWeeklyStepsIos } from './stepReads';
 import { checkStepsAuthorization } from './stepServiceStart';
 import { StepCounterSheet } from './StepCounterSheet';
@@ -45,17 +44,9 @@ export function BarTopLabel({ value, isToday }: { value: number; isToday: boolea
   return <Text style={[styles.topLabel, { color: isToday ? COLORS.blue : COLORS.chartOrange }]}>{value}</Text>;
 }
 
-/**
- * Makes sure the steps can be read: the challenge may be reached without the consent sheet
- * (a stored registration goes straight here), so a missing permission is asked for here.
- * Android then starts the step service, as the home screen does.
- */
-async function ensureStepPermission(): Promise<void> {
-  if (FOLLOWS_IOS_RULES) {
-    await requestStepPermission();
-    return;
-  }
-  if (!(await checkActivityPermission()) && !(await requestStepPermission())) return;
+/** Makes sure the steps can be read; Android then starts the step service, as the home screen does. */
+async function startCounting(): Promise<void> {
+  if (!(await ensureStepPermission()) || FOLLOWS_IOS_RULES) return;
   await checkStepsAuthorization();
 }
 
@@ -75,7 +66,7 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
       } catch (error) {
         console.log('Error while storing the step flag: ', error);
       }
-      ensureStepPermission().catch((error: unknown) => console.log('Error while asking for the step permission: ', error));
+      startCounting().catch((error: unknown) => console.log('Error while asking for the step permission: ', error));
       await stepStore.fetchGoals();
       await buildStepsStorage();
       if (!live) return;

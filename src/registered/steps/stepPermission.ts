@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { FOLLOWS_IOS_RULES } from '../../core/lib/platformRules';
+import { checkActivityPermission, checkIoSHealthKitPermissions } from '../../core/permissionHelpers';
 import { alerts } from '../../platform/alert';
 import { health } from '../../platform/health';
 import { permissions } from '../../platform/permissions';
@@ -10,6 +11,16 @@ import { STEPS_KEYS } from './stepsStorage';
 export const PERMISSION_NEEDED = 'Bu özelliği kullanmak için gerekli izinleri vermeniz gerekmektedir.';
 export const STEP_PERMISSION_TEXT =
   'Strivo özelliğini kullanabilmek ve ödüllerden faydalanabilmek için, uygulamaya adım sayınızı okuma izni vermeniz gerekmektedir.';
+
+/** A refusal in this run: the detail screen does not ask again, nor show its alert again, until the next start. */
+let refusedInThisRun = false;
+let asking: Promise<boolean> | null = null;
+
+/** For tests: as at a new start of the app. */
+export function forgetStepPermissionRefusal(): void {
+  refusedInThisRun = false;
+  asking = null;
+}
 
 /**
  * Asks for the permission to read steps, and tells the resident when it is refused.
@@ -24,6 +35,7 @@ export async function requestStepPermission(): Promise<boolean> {
       return true;
     } catch (error) {
       console.log('Error while requesting health permissions: ', error);
+      refusedInThisRun = true;
       alerts.alert(PERMISSION_NEEDED);
       return false;
     }
@@ -36,8 +48,32 @@ export async function requestStepPermission(): Promise<boolean> {
     answer = 'unavailable';
   }
   if (answer === 'granted') return true;
+  refusedInThisRun = true;
   alerts.alert('Strivo', STEP_PERMISSION_TEXT, [{ text: 'Anladım' }]);
   return false;
+}
+
+/**
+ * The detail screen's step permission, which it may be reached without (a stored registration
+ * goes straight there): asked only when the steps may not be read yet and the resident has not
+ * refused in this run, so it is not asked at every opening and a refusal's alert shows once.
+ * On iOS, where HealthKit hides whether reading is allowed, a completed request is recorded
+ * as the sheet records it. Gives whether the steps may be read.
+ */
+export async function ensureStepPermission(): Promise<boolean> {
+  const held = FOLLOWS_IOS_RULES ? await checkIoSHealthKitPermissions() : await checkActivityPermission();
+  if (held) return true;
+  if (refusedInThisRun) return false;
+  asking ??= (async () => {
+    try {
+      const granted = await requestStepPermission();
+      if (granted && FOLLOWS_IOS_RULES) await noteStepPermissionGranted();
+      return granted;
+    } finally {
+      asking = null;
+    }
+  })();
+  return asking;
 }
 
 /** Notes when the permission was granted through the consent sheet. */

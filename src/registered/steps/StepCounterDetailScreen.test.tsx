@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_STORE } from '../../core/server/endpoints';
 import { globalStore } from '../../core/globalStore';
 import { AlertHost } from '../../platform/alert';
-import { healthTestHook } from '../../platform/health';
+import { health, healthTestHook } from '../../platform/health';
 import { permissions, permissionsTestHook } from '../../platform/permissions';
 import { stepServiceTestHook } from '../../platform/stepService';
 import { fakeServer } from '../../testing/fakeServer';
@@ -129,7 +129,19 @@ describe('the step permission at the challenge screen', () => {
       expect(asked).toBe(1);
     });
 
-    it('iOS: asks for read access once, and not again once it was given', async () => {
+    it('iOS: reads health data only once the resident answered the request', async () => {
+    mockRules.ios = true;
+    let answer: () => void = () => undefined;
+    jest.spyOn(health, 'requestAuthorization').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    healthTestHook.set({ todaySteps: 2500 });
+    renderDetail();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(healthTestHook.requests).toEqual([]);
+    await act(async () => answer());
+    expect((await screen.findAllByText('2500')).length).toBeGreaterThan(0);
+  });
+
+  it('iOS: asks for read access once, and not again once it was given', async () => {
       mockRules.ios = true;
       const first = renderDetail();
       expect(await screen.findByText('bugün atılan adım')).toBeTruthy();

@@ -66,12 +66,15 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
       } catch (error) {
         console.log('Error while storing the step flag: ', error);
       }
-      startCounting().catch((error: unknown) => console.log('Error while asking for the step permission: ', error));
+      const counting = startCounting().catch((error: unknown) => console.log('Error while asking for the step permission: ', error));
       await stepStore.fetchGoals();
       await buildStepsStorage();
       if (!live) return;
       setGoal(stepStore.goals[0]);
       if (FOLLOWS_IOS_RULES) {
+        // Health data read before the resident answered the request would give nothing.
+        await counting;
+        if (!live) return;
         getWeeklyStepsIos()
           .then((week) => live && setBars(week))
           .catch((error: unknown) => console.log('Error while reading the week: ', error));

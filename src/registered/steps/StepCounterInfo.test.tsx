@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { API_STORE } from '../../core/server/endpoints';
 import { healthTestHook } from '../../platform/health';
@@ -8,7 +10,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { registrationText, TRIAL_MARKER } from '../registration/registrationRecord';
 import { registrationStorage } from '../registration/registrationStorage';
 import { SEND_SETTLE_MS, StepCounterInfo } from './StepCounterInfo';
-import { buildMonth, forgetStepsMemory, monthText, STEPS_KEYS } from './stepsStorage';
+import { buildMonth, dayText, forgetStepsMemory, monthText, STEPS_KEYS } from './stepsStorage';
 import { stepStore } from './stepStore';
 
 const mockRules = { ios: false };
@@ -36,8 +38,17 @@ async function register(token: string) {
   await registrationStorage.write('token', token);
 }
 
+function DetailStandIn() {
+  const navigation = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Geri</Text>
+    </Pressable>
+  );
+}
+
 async function showBox() {
-  renderWithProviders(<StepCounterInfo />);
+  renderWithProviders(<StepCounterInfo />, { routes: { StepCounterDetail: DetailStandIn } });
   await screen.findByText('Strivo');
   await act(() => jest.advanceTimersByTimeAsync(SEND_SETTLE_MS));
 }
@@ -135,5 +146,26 @@ describe('the home box', () => {
     await act(() => jest.advanceTimersByTimeAsync(SEND_SETTLE_MS));
     expect(new URL(requestedUrls(fetchMock)[0] ?? '').searchParams.get('adim_sayisi')).toBe('12345');
     expect(healthTestHook.requests[0]).toMatchObject({ kind: 'samples', query: { period: 1440, includeManuallyAdded: false } });
+  });
+
+  it('iOS: reads the month again when the home is back in front, sends it and announces the goal', async () => {
+    mockRules.ios = true;
+    await register('real-token');
+    const now = new Date();
+    const sample = (value: number) => ({ value, startDate: `${dayText(now)}T12:00:00.000+03:00` });
+    healthTestHook.set({ samples: [sample(12345)] });
+    const fetchMock = fakeServer({ [API_STORE.updateSteps]: { json: { hata: 0, hata_mesaj: '', data: [] } } });
+    await showBox();
+    expect(await screen.findByText('12.345')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SEND_SETTLE_MS));
+
+    healthTestHook.set({ samples: [sample(150000)] });
+    fireEvent.press(screen.getByRole('link', { name: 'Strivo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(screen.getAllByText('150.000')).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(SEND_SETTLE_MS));
+    expect(await screen.findByText('Tebrikler! Strivo Termos ödülünüzü yollamak için sizinle iletişime geçeceğiz.')).toBeTruthy();
+    expect(screen.getByText('Strivo Termos ödülünü kazandın.')).toBeTruthy();
+    expect(requestedUrls(fetchMock).map((sent) => new URL(sent).searchParams.get('adim_sayisi'))).toEqual(['12345', '150000']);
   });
 });

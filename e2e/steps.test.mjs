@@ -20,7 +20,9 @@ appTest('a resident joins Strivo: the consent sheet, the registration, and steps
 
   // No registration and no permission: the consent sheet, whose refusal leaves it open.
   await openFromMenu(page, 'Strivo');
-  await page.getByText("Quenmar'nda Her Adımınla Kupa Bardağını Kazan!").waitFor();
+  // The sheet names the month's goal and reward that the server sent.
+  await page.getByText("Quenmar'nda Her Adımınla Strivo Termos Ödülünü Kazan!").waitFor();
+  await page.getByText('Bir ay içinde 150.000 adıma ulaşan katılımcılarımız', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'DEVAM ET' }).click();
   await page.getByText('Strivo özelliğini kullanabilmek ve ödüllerden faydalanabilmek için', { exact: false }).waitFor();
   await page.getByRole('button', { name: 'Anladım' }).click();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { GOALS } from '../../core/config/constants';
 import { globalStore } from '../../core/globalStore';
 import { AlertHost } from '../../platform/alert';
 import { healthTestHook } from '../../platform/health';
@@ -10,6 +11,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StepCounterModal } from './StepCounterModal';
 import { PERMISSION_NEEDED, STEP_PERMISSION_TEXT } from './stepPermission';
 import { STEPS_KEYS } from './stepsStorage';
+import { stepStore } from './stepStore';
 
 const mockRules = { ios: false };
 jest.mock('../../core/lib/platformRules', () => ({
@@ -36,6 +38,8 @@ function openSheet(withPermission = true) {
 }
 
 beforeEach(async () => {
+  stepStore.goals = GOALS;
+  stepStore.goalsFromServer = false;
   await AsyncStorage.clear();
   permissionsTestHook.reset();
   healthTestHook.reset();
@@ -74,6 +78,20 @@ describe('the consent sheet', () => {
     expect(globalStore.modalVisible).toBe(true);
     expect(screen.queryByText('Kayıt formu')).toBeNull();
     expect(await AsyncStorage.getItem(STEPS_KEYS.grantedDate)).toBeNull();
+  });
+
+  const goal = (steps: string, reward: string) => [{ hedef_id: '7', hedef_adim_sayisi: steps, odul: reward, resim_url: '' }];
+  it.each([
+    ['the server’s goal and reward', goal('150000', 'Strivo Termos'), true, 'Strivo Termos Ödülünü', '150.000', 'Strivo Termos ödülünü'],
+    ['the built-in goal while the server’s is unknown', GOALS, false, 'Kupa Bardağını', '200.000', 'özel kupa bardağını'],
+    ['a server goal without a reward', goal('150000', ''), true, 'Kupa Bardağını', '200.000', 'özel kupa bardağını'],
+  ])('names %s', (_name, goals, fromServer, title, steps, reward) => {
+    stepStore.goals = goals;
+    stepStore.goalsFromServer = fromServer;
+    openSheet();
+    expect(screen.getByText(`Quenmar'nda Her Adımınla ${title} Kazan!`)).toBeTruthy();
+    expect(screen.getByText(`Ayda ${steps} adımla`, { exact: false })).toBeTruthy();
+    expect(screen.getByText(`• Bir ay içinde ${steps} adıma ulaşan katılımcılarımız, Quenmar Belediyesi’nin ${reward} kazanır.`)).toBeTruthy();
   });
 
   it('opened from the detail screen, only closes, and the next opening asks again', async () => {

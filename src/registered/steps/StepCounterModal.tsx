@@ -13,25 +13,60 @@ import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { FONT } from '../../ui/theme/FONT';
 import { STYLES } from '../../ui/theme/STYLES';
+import { type StepGoal } from '../../core/config/constants';
+import { groupDigits } from './stepFigures';
 import { noteStepPermissionGranted, requestStepPermission } from './stepPermission';
+import { goalSteps, stepStore } from './stepStore';
 
 export const SHEET_HEIGHT = 620;
 const FOOTER_HEIGHT = 140;
 
-export const TERMS_OF_USE = [
-  'Strivo uygulamasına yalnızca Quenmar ilçesinde ikamet eden vatandaşlarımız katılabilir.',
-  'Uygulamaya katılabilmek için en az 16 yaşında olmanız gerekmektedir.',
-  'Adım sayınız her ayın başında sıfırlanır; aylık adım hedefi her ayın ilk günü yenilenir.',
-  'Kayıt sırasında verdiğiniz kişisel bilgilerin doğru olması gerekir; bu bilgiler 6698 sayılı Kişisel Verilerin Korunması Kanunu (KVKK) kapsamında korunur.',
-  'Uygulamada kaydedilen adımların doğruluğu ve gerçekliğinden katılımcının kendisi sorumludur.',
-  'Bir ay içinde 200.000 adıma ulaşan katılımcılarımız, Quenmar Belediyesi’nin özel kupa bardağını kazanır.',
-  'Ödülü kazanan katılımcılarla, kayıt sırasında verdikleri iletişim kanalları üzerinden iletişime geçilir.',
-  'Ödül teslim alınırken kimlik ve ikamet belgelerinin ibraz edilmesi gerekmektedir.',
-  'Uygulamanın kullanımından doğabilecek sağlık sorunlarından ya da zararlardan Quenmar Belediyesi ve uygulamanın geliştiricileri sorumlu tutulamaz.',
-  'Quenmar Belediyesi, uygulamanın içeriğini ve kullanıcı hareketlerini izleme hakkını saklı tutar.',
-  'Kullanıcılar uygulamayı kötüye kullanmamalı, yanıltıcı bilgi vermemeli ve başkalarının gizliliğini ihlal etmemelidir; tüm veriler KVKK kapsamında işlenir.',
-  'Quenmar Belediyesi, bu kullanım koşullarını dilediği zaman değiştirme hakkına sahiptir.',
-] as const;
+/** The month's goal and reward as the sheet names them. */
+export interface ChallengeOffer {
+  /** The goal with Turkish digit grouping: "200.000". */
+  steps: string;
+  reward: string;
+}
+
+/** What the challenge has always offered, and what the sheet says while the server's goal is unknown. */
+const USUAL_OFFER = { steps: 200000, reward: 'Kupa Bardak' } as const;
+
+/** The server's goal and reward, once both are known and differ from the usual ones; null otherwise. */
+export function challengeOffer(goals: readonly StepGoal[], fromServer: boolean): ChallengeOffer | null {
+  if (!fromServer) return null;
+  const steps = goalSteps(goals[0]);
+  const reward = goals[0]?.odul.trim() ?? '';
+  if (steps <= 0 || reward === '' || (steps === USUAL_OFFER.steps && reward === USUAL_OFFER.reward)) return null;
+  return { steps: groupDigits(steps), reward };
+}
+
+/** The sheet's title, subtitle and terms of use: the server's goal and reward when known, else the usual mug. */
+export function consentTexts(offer: ChallengeOffer | null): { title: string; subtitle: string; terms: string[] } {
+  const title = offer === null ? "Quenmar'nda Her Adımınla Kupa Bardağını Kazan!" : `Quenmar'nda Her Adımınla ${offer.reward} Ödülünü Kazan!`;
+  const subtitle =
+    offer === null
+      ? "Quenmar'nda adım at, sağlıklı yaşa, kupa bardağını kazan! Ayda 200.000 adımla, sadece sağlığını değil, özel kupa bardağını da kazan. Seninle, adım adım, daha zinde bir yaşama..."
+      : `Quenmar'nda adım at, sağlıklı yaşa, ${offer.reward} ödülünü kazan! Ayda ${offer.steps} adımla, sadece sağlığını değil, ayın ödülünü de kazan. Seninle, adım adım, daha zinde bir yaşama...`;
+  const reward =
+    offer === null
+      ? 'Bir ay içinde 200.000 adıma ulaşan katılımcılarımız, Quenmar Belediyesi’nin özel kupa bardağını kazanır.'
+      : `Bir ay içinde ${offer.steps} adıma ulaşan katılımcılarımız, Quenmar Belediyesi’nin ${offer.reward} ödülünü kazanır.`;
+  const terms = [
+    'Strivo uygulamasına yalnızca Quenmar ilçesinde ikamet eden vatandaşlarımız katılabilir.',
+    'Uygulamaya katılabilmek için en az 16 yaşında olmanız gerekmektedir.',
+    'Adım sayınız her ayın başında sıfırlanır; aylık adım hedefi her ayın ilk günü yenilenir.',
+    'Kayıt sırasında verdiğiniz kişisel bilgilerin doğru olması gerekir; bu bilgiler 6698 sayılı Kişisel Verilerin Korunması Kanunu (KVKK) kapsamında korunur.',
+    'Uygulamada kaydedilen adımların doğruluğu ve gerçekliğinden katılımcının kendisi sorumludur.',
+    reward,
+    'Ödülü kazanan katılımcılarla, kayıt sırasında verdikleri iletişim kanalları üzerinden iletişime geçilir.',
+    'Ödül teslim alınırken kimlik ve ikamet belgelerinin ibraz edilmesi gerekmektedir.',
+    'Uygulamanın kullanımından doğabilecek sağlık sorunlarından ya da zararlardan Quenmar Belediyesi ve uygulamanın geliştiricileri sorumlu tutulamaz.',
+    'Quenmar Belediyesi, uygulamanın içeriğini ve kullanıcı hareketlerini izleme hakkını saklı tutar.',
+    'Kullanıcılar uygulamayı kötüye kullanmamalı, yanıltıcı bilgi vermemeli ve başkalarının gizliliğini ihlal etmemelidir; tüm veriler KVKK kapsamında işlenir.',
+    'Quenmar Belediyesi, bu kullanım koşullarını dilediği zaman değiştirme hakkına sahiptir.',
+  ];
+  return { title, subtitle, terms };
+}
 
 /** Closing by any means restores the form with the permission step for the next opening. */
 function handleClose() {
@@ -58,6 +93,7 @@ export const StepCounterModal = observer(function StepCounterModal() {
   const navigation = useNavigation();
   const sheet = useRef<BottomSheet>(null);
   const visible = globalStore.modalVisible;
+  const texts = consentTexts(challengeOffer(stepStore.goals, stepStore.goalsFromServer));
   // A closed sheet leaves the page: it is drawn again, opening, the next time the flag turns true.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -95,11 +131,8 @@ export const StepCounterModal = observer(function StepCounterModal() {
         <View style={styles.logo}>
           <SheetLogo />
         </View>
-        <Text style={styles.title}>Quenmar&apos;nda Her Adımınla Kupa Bardağını Kazan!</Text>
-        <Text style={styles.subtitle}>
-          Quenmar&apos;nda adım at, sağlıklı yaşa, kupa bardağını kazan! Ayda 200.000 adımla, sadece sağlığını değil, özel kupa
-          bardağını da kazan. Seninle, adım adım, daha zinde bir yaşama...
-        </Text>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text style={styles.subtitle}>{texts.subtitle}</Text>
         <Border />
       </View>
       <BottomSheetScrollView contentContainerStyle={styles.body}>
@@ -108,7 +141,7 @@ export const StepCounterModal = observer(function StepCounterModal() {
           Lütfen uygulamayı kullanmadan önce kullanım koşullarını dikkatlice okuyunuz. Uygulamayı kullanmakla, belirtilen koşulları kabul
           ettiğinizi beyan etmiş olursunuz.
         </Text>
-        {TERMS_OF_USE.map((term) => (
+        {texts.terms.map((term) => (
           <Text key={term} style={styles.term}>{`• ${term}`}</Text>
         ))}
         <Text style={[STYLES.text.headingSmall, styles.closing]}>

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { API_STORE } from './endpoints';
-import { anyRecord, array, isRecord, number, object, optional, type Decoder } from './decode';
+import { anyRecord, array, arrayDroppingInvalid, isRecord, number, object, optional, type Decoder } from './decode';
 import { describeFailure, getJson } from './http';
 import { wpId } from './wordpress';
 
@@ -51,7 +51,8 @@ export function choosePopup(entries: readonly PopupEntry[], now: Date): PopupRec
   return chosen ? { url: chosen.url, image: chosen.image } : null;
 }
 
-const popupPosts = array(object({ id: number, meta_data: optional(anyRecord) }));
+// A post whose custom fields are not an object (WordPress sends an empty list as `[]`) is left out.
+const popupPosts = arrayDroppingInvalid(object({ id: number, meta_data: optional(anyRecord) }));
 
 /** The popup of the moment, or null; a failure throws "Popuplar okunurken hata: ...". */
 export async function getPopups(now = new Date()): Promise<PopupRecord | null> {

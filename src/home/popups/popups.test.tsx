@@ -54,10 +54,14 @@ describe('readPopupLink', () => {
 describe('getPopups', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('reads the fields of the chosen post', async () => {
+  it.each([
+    ['alone', []],
+    ['after a post whose custom fields come as [] (WordPress sends an empty list so)', [{ id: 4, meta_data: [] }]],
+  ])('reads the fields of the chosen post %s', async (_case, others) => {
     fakeServer({
       [URLS.wpApi + '/qm_popup']: {
         json: [
+          ...others,
           {
             id: 3,
             meta_data: {

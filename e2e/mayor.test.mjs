@@ -32,10 +32,13 @@ appTest('the mayor page leads to the contact form, which checks, sends the exact
   for (const [label, value] of FIELDS) assert.equal(await page.getByLabel(label, { exact: true }).inputValue(), value);
   demo.removeRule(failing.id);
 
+  // A double press sends one message.
   demo.clearRequests();
-  await send.click();
+  await send.dblclick();
   await page.getByText('Geri bildirim için teşekkürler!').waitFor();
-  const [posted] = demo.requests().filter((request) => request.path === CONTACT);
+  const postedAll = demo.requests().filter((request) => request.path === CONTACT);
+  assert.equal(postedAll.length, 1);
+  const [posted] = postedAll;
   assert.deepEqual(posted?.body, {
     fullName: 'Ayşe Yılmaz',
     topic: 'Park aydınlatması',

@@ -32,9 +32,12 @@ appTest('the mayor page leads to the contact form, which checks, sends the exact
   for (const [label, value] of FIELDS) assert.equal(await page.getByLabel(label, { exact: true }).inputValue(), value);
   demo.removeRule(failing.id);
 
-  // A double press sends one message.
+  // Two presses within one frame send one message.
   demo.clearRequests();
-  await send.dblclick();
+  await send.evaluate((button) => {
+    button.click();
+    button.click();
+  });
   await page.getByText('Geri bildirim için teşekkürler!').waitFor();
   const postedAll = demo.requests().filter((request) => request.path === CONTACT);
   assert.equal(postedAll.length, 1);

@@ -61,10 +61,13 @@ describe('MayorContactScreen', () => {
     ['no connection', 'offline'],
   ])('on %s shows the failure and keeps what was typed', async (_, route) => {
     fetchMock = route === 'offline' ? jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed')) : fakeServer({ [CONTACT]: route });
+    // The failure is logged for the developer; the resident sees the message above.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<MayorContactScreen />);
     fill();
     fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    warn.mockRestore();
     expect(screen.queryByText(THANKS)).toBeNull();
     expect(typed()).toEqual(Object.values(VALUES));
   });

@@ -76,7 +76,7 @@ export async function ensureStepPermission(): Promise<boolean> {
   return asking;
 }
 
-/** Notes when the permission was granted through the consent sheet. */
+/** Notes when the permission was granted: the resident's consent, which the iOS launch rule goes by. */
 export async function noteStepPermissionGranted(now = new Date()): Promise<void> {
   try {
     await storage.setItem(STEPS_KEYS.grantedDate, dayjs(now).toString());

@@ -1,21 +1,17 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ImagePager } from '../platform/imagePager';
+import type { ImagePagerProps } from '../platform/imagePager.types';
 import { COLORS } from './theme/COLORS';
 import { IconCross } from './icons/icons';
 
-export interface ClosablePagerProps {
-  images: readonly string[];
-  initialIndex: number;
-  onClose: () => void;
-}
+export type ClosablePagerProps = Omit<ImagePagerProps, 'overlay'>;
 
 /** Pictures full screen on black, one at a time, with the white cross that closes them. */
-export function ClosablePager({ images, initialIndex, onClose }: ClosablePagerProps) {
+export function ClosablePager({ onClose, ...pager }: ClosablePagerProps) {
   return (
     <ImagePager
-      images={images}
-      initialIndex={initialIndex}
+      {...pager}
       onClose={onClose}
       overlay={
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kapat" style={styles.close} onPress={onClose}>

@@ -34,7 +34,11 @@ export function PublicsDetailScreen({ route }: Props) {
   });
   // Counts kept from an earlier opening would show as if they were today's: until this
   // opening's answer is in, the screen waits, and fails if that answer fails.
-  const fresh = { data: query.isFetchedAfterMount ? query.data : undefined, isError: query.isFetchedAfterMount && query.isError, isFetching: query.isFetching };
+  const fresh = {
+    data: query.isFetchedAfterMount ? query.data : undefined,
+    isError: query.isFetchedAfterMount && query.isError,
+    isFetching: query.isFetching,
+  };
   return (
     <DetailFrame query={fresh} shareLink={(record) => record.link}>
       {(record) => <PublicsDetail record={record} />}

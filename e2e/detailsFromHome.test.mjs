@@ -30,10 +30,15 @@ appTest('a home event card opens the event, its zoom view and a similar event, a
   assert.deepEqual(await queriesOf(demo, `${WP}/etkinlikler/3012`), ['']);
   assert.deepEqual(await queriesOf(demo, `${WP}/etkinlikler/`), [eventsSimilar(3012)]);
 
-  // The picture opens full screen; only the cross closes it.
+  // The picture opens full screen, in one modal with one cross; the cross closes it, and so
+  // does the system's back (Escape here).
   await visible(page.getByRole('button', { name: 'Resmi büyüt' })).click();
   await visible(page.getByRole('img', { name: 'Resim 1 / 1' })).waitFor();
+  assert.equal(await page.locator('[aria-modal="true"]').count(), 1);
+  assert.equal(await visible(page.getByRole('button', { name: 'Kapat' })).count(), 1);
   await page.keyboard.press('Escape');
+  await until(async () => (await visible(page.getByRole('img', { name: 'Resim 1 / 1' })).count()) === 0);
+  await visible(page.getByRole('button', { name: 'Resmi büyüt' })).click();
   await visible(page.getByRole('img', { name: 'Resim 1 / 1' })).waitFor();
   await visible(page.getByRole('button', { name: 'Kapat' })).click();
   await until(async () => (await visible(page.getByRole('img', { name: 'Resim 1 / 1' })).count()) === 0);

@@ -2,26 +2,49 @@ import assert from 'node:assert/strict';
 
 import { appTest } from './harness.mjs';
 
-appTest('the galleries page to the end, a gallery opens in the slider, and a video plays in the player', async ({ page, url, demo }) => {
+const GALLERIES = '/wp/wp-json/wp/v2/galeri';
+
+/** Scrolls the list under the pointer until `done` holds. */
+async function scrollUntil(page, done) {
+  for (let tries = 0; tries < 30 && !(await done()); tries += 1) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(await done(), 'the end of the list was not reached');
+}
+
+const openGalleries = async (page, url) => {
   await page.goto(url);
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
   await page.getByRole('button', { name: 'Galeri', exact: true }).click();
+};
+
+const videoPages = (demo) =>
+  demo
+    .requests()
+    .filter((request) => request.path === GALLERIES && request.query.includes('video_listesi'))
+    .map((request) => new URLSearchParams(request.query).get('page'));
+
+appTest('the galleries page to the end, a gallery opens in the slider, and a video plays in the player', async ({ page, url, demo }) => {
+  await openGalleries(page, url);
 
   await page.getByText('Sahil Parkı açılış töreni').waitFor();
-  // Scrolling to the end brings pages 2, 3 and 4 (32 galleries, ten a page).
-  for (const title of ['Yeni Kütüphane', 'Çocuk Oyun Alanları', 'Spor Okulları']) {
-    for (let tries = 0; tries < 20 && !(await page.getByText(title, { exact: true }).isVisible()); tries += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(150);
-    }
-    await page.getByText(title, { exact: true }).waitFor();
+  // Scrolling to the end brings pages 2, 3 and 4 (32 galleries, ten a page); the photo tab
+  // leaves out the six video galleries among them.
+  const photoPages = () =>
+    demo
+      .requests()
+      .filter((request) => request.path === GALLERIES && request.query.startsWith('_fields=') && !request.query.includes('video_listesi'))
+      .map((request) => new URLSearchParams(request.query).get('page'));
+  for (const title of ['Yeni Kütüphane', 'Çocuk Oyun Alanları']) {
+    await scrollUntil(page, () => page.getByText(title, { exact: true }).isVisible());
   }
-  const pages = demo
-    .requests()
-    .filter((request) => request.path === '/wp/wp-json/wp/v2/galeri' && request.query.startsWith('_fields='))
-    .map((request) => new URLSearchParams(request.query).get('page'));
-  assert.deepEqual(pages, ['1', '2', '3', '4']);
+  await scrollUntil(page, async () => photoPages().includes('4'));
+  assert.deepEqual(photoPages(), ['1', '2', '3', '4']);
+  for (const video of ['Belediye Tanıtım Filmi', 'Meclis Toplantısı Özetleri', 'Spor Okulları']) {
+    assert.equal(await page.getByText(video, { exact: true }).count(), 0, `${video} is a video gallery`);
+  }
 
   await page.getByText('Halk Koşusu', { exact: true }).click();
   await page.getByRole('button', { name: 'Kapat' }).waitFor();
@@ -38,4 +61,39 @@ appTest('the galleries page to the end, a gallery opens in the slider, and a vid
   assert.match((await video.getAttribute('poster')) ?? '', /video-3100-1-300x169\.png$/);
   await page.getByRole('button', { name: 'Kapat' }).click();
   await firstVideo.waitFor();
+});
+
+appTest('the video tab keeps its pages and its place through the player and the tabs', async ({ page, url, demo }) => {
+  await openGalleries(page, url);
+  await page.getByText('Sahil Parkı açılış töreni').waitFor();
+  await page.getByRole('tab', { name: 'Video Galerisi' }).click();
+  await page.getByText('Belediye Tanıtım Filmi', { exact: true }).waitFor();
+  const last = page.getByText('Spor Okulları', { exact: true });
+  await scrollUntil(page, () => last.isVisible());
+  const asked = videoPages(demo);
+  assert.deepEqual(asked, ['1', '2', '3', '4']);
+
+  // The last gallery's video, then back: the list is where it was, nothing asked again.
+  await page.getByRole('button', { name: 'Videoyu oynat' }).last().click();
+  await page.locator('video').waitFor();
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await last.waitFor();
+  assert.ok(await last.isVisible());
+
+  await page.getByRole('tab', { name: 'Fotoğraf Galerisi' }).click();
+  await page.getByText('Sahil Parkı açılış töreni').waitFor();
+  await page.getByRole('tab', { name: 'Video Galerisi' }).click();
+  await last.waitFor();
+  assert.ok(await last.isVisible());
+  assert.deepEqual(videoPages(demo), asked);
+});
+
+appTest('a gallery whose pictures fail shows "Hata!" with the cross that leads back', async ({ page, url, demo }) => {
+  await demo.addRule({ path: `${GALLERIES}/3200`, status: 500, json: { code: 'internal_server_error' } });
+  await openGalleries(page, url);
+  await page.getByText('Sahil Parkı açılış töreni').click();
+  await page.getByText('Hata!').waitFor();
+  await page.getByRole('button', { name: 'Kapat' }).click();
+  await page.getByText('Sahil Parkı açılış töreni').waitFor();
+  await page.getByRole('tab', { name: 'Fotoğraf Galerisi', selected: true }).waitFor();
 });

@@ -107,6 +107,30 @@ appTest(
   { geolocation: HERE },
 );
 
+appTest('a café opened again within a minute shows the counts of a new request, never the earlier ones', async ({ page, url, demo }) => {
+  const LIVE = '/service/api/kiraathane/api_list.php';
+  const POST = '/cafe/wp-json/wp/v2/orvel_kiraathanesi/712';
+  await page.goto(url);
+  const cafeBox = page.getByText('Kıraathaneler', { exact: true }).locator('xpath=../..');
+  await cafeBox.getByText('Quenmar Orvel Kıraathanesi').click();
+  await visible(page.getByText('87 / 120', { exact: true })).first().waitFor();
+  await visible(page.getByText('UYGUN', { exact: true })).waitFor();
+
+  // The café fills up; back on the home screen the box asks for the new counts.
+  const full = places.liveCafes(new URL(url).origin).map((cafe) => (cafe.id === '1' ? { ...cafe, used: 120, waiting: 6 } : cafe));
+  await demo.addRule({ path: LIVE, json: full });
+  const asked = (await demo.requests()).filter((r) => r.path === LIVE).length;
+  await back(page);
+  await cafeBox.getByText('Quenmar Orvel Kıraathanesi').waitFor();
+  for (let i = 0; i < 100 && (await demo.requests()).filter((r) => r.path === LIVE).length === asked; i += 1) await page.waitForTimeout(50);
+
+  await cafeBox.getByText('Quenmar Orvel Kıraathanesi').click();
+  await visible(page.getByText('120 / 120', { exact: true })).first().waitFor();
+  await visible(page.getByText('DOLU', { exact: true })).waitFor();
+  assert.equal(await visible(page.getByText('UYGUN', { exact: true })).count(), 0);
+  assert.equal((await demo.requests()).filter((r) => r.path === POST).length, 2);
+});
+
 appTest('the tour route lists its types, opens a location after its loading view, then a nearby one, and back', async ({ page, url, demo }) => {
   await page.goto(url);
   await openFromMenu(page, 'Gezi Rotası');

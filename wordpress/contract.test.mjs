@@ -162,7 +162,7 @@ describe('the demo answers as WordPress does', () => {
 
   test('galleries: the photo and video lists page by page, and one gallery\'s pictures', async () => {
     for (const page of [1, 2, 4, 5]) {
-      for (const fields of ['id,date,title,meta_data.image_details.thumbnail.url', 'id,date,title,meta_data.galeri_tipi,meta_data.video_listesi']) {
+      for (const fields of ['id,date,title,meta_data.galeri_tipi,meta_data.image_details.thumbnail.url', 'id,date,title,meta_data.galeri_tipi,meta_data.video_listesi']) {
         await agree(`${API}/galeri?page=${page}&_fields=${fields}`, (answer) => ({ ...paging(answer), body: answer.body }));
       }
     }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../ui/theme/COLORS';
 import { FONT } from '../ui/theme/FONT';
@@ -11,7 +11,7 @@ const clampIndex = (index: number, count: number): number =>
   Number.isInteger(index) ? Math.min(Math.max(index, 0), Math.max(count - 1, 0)) : 0;
 
 // Browsers have no pinch-zoom pager: one picture fitted to the page, with buttons and arrow keys to page.
-export const ImagePager = function ImagePager({ images, initialIndex, onClose, overlay }) {
+export const ImagePager = function ImagePager({ images, initialIndex, onClose, overlay, modal = false, visible = true }) {
   const count = images.length;
   const [index, setIndex] = useState(() => clampIndex(initialIndex, count));
   const current = clampIndex(index, count);
@@ -20,6 +20,7 @@ export const ImagePager = function ImagePager({ images, initialIndex, onClose, o
 
   useEffect(() => {
     const target = globalThis.document;
+    if (!visible) return undefined;
     if (target === undefined || typeof target.addEventListener !== 'function') return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'ArrowLeft') setIndex((i) => clampIndex(i - 1, count));
@@ -28,10 +29,10 @@ export const ImagePager = function ImagePager({ images, initialIndex, onClose, o
     };
     target.addEventListener('keydown', onKey);
     return () => target.removeEventListener('keydown', onKey);
-  }, [count, onClose]);
+  }, [count, onClose, visible]);
 
   const uri = images[current];
-  return (
+  const pager = (
     <View style={styles.page}>
       {uri !== undefined ? (
         <Image
@@ -72,6 +73,14 @@ export const ImagePager = function ImagePager({ images, initialIndex, onClose, o
       {overlay}
     </View>
   );
+  if (modal) {
+    return (
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+        {pager}
+      </Modal>
+    );
+  }
+  return visible ? pager : <></>;
 } satisfies ImagePagerComponent;
 
 const styles = StyleSheet.create({

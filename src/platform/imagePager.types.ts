@@ -9,6 +9,14 @@ export interface ImagePagerProps {
   onClose: () => void;
   /** Drawn above the pictures, such as the screen's close button. */
   overlay?: ReactNode;
+  /**
+   * Shown over the screen that holds it, fading in and out, rather than filling a route of
+   * its own. The device pager is always a modal of its own; the browser's draws in place
+   * unless it is asked to be one.
+   */
+  modal?: boolean;
+  /** Whether the pager shows (true unless told); a modal pager stays mounted while hidden. */
+  visible?: boolean;
 }
 
 /** A full-screen pager of pictures on a black page, one picture at a time. */

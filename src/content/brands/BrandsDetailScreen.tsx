@@ -1,22 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openExternalUrl } from '../../core/lib/openExternalUrl';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { brandKeys, fetchBrandDetail, phoneAddress, type BrandDetailRecord } from '../../core/server/brands';
 import { RemoteSvg } from '../../platform/remoteSvg';
 import { Border } from '../../ui/Border';
+import { DetailFrame } from '../../ui/DetailFrame';
 import { DetailPageCover } from '../../ui/DetailPageCover';
 import { DetailScreenSlider } from '../../ui/DetailScreenSlider';
-import { ErrorFull } from '../../ui/ErrorFull';
 import { GetDirectionsLink } from '../../ui/GetDirectionsLink';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { InfoPiece } from '../../ui/InfoPiece';
-import { LoadingFull } from '../../ui/LoadingFull';
 import { ScreenTitle } from '../../ui/ScreenTitle';
-import { ShareButton } from '../../ui/ShareButton';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { isWideWidth } from '../../ui/theme/layout';
@@ -27,18 +25,14 @@ const WIDE = isWideWidth(SCREEN_WIDTH);
 type Props = NativeStackScreenProps<RootStackParamList, 'BrandsDetail'>;
 
 /** One brand: cover with its logo, name, place, phone, website, description and pictures. */
-export function BrandsDetailScreen({ route, navigation }: Props) {
+export function BrandsDetailScreen({ route }: Props) {
   const { id } = route.params;
   const query = useQuery({ queryKey: brandKeys.detail(id), queryFn: () => fetchBrandDetail(id) });
-  const link = query.data?.link ?? '';
-
-  useEffect(() => {
-    navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
-  }, [navigation, link]);
-
-  if (query.isPending) return <LoadingFull />;
-  if (query.isError) return <ErrorFull />;
-  return <BrandDetail record={query.data} />;
+  return (
+    <DetailFrame query={query} shareLink={(record) => record.link}>
+      {(record) => <BrandDetail record={record} />}
+    </DetailFrame>
+  );
 }
 
 const call = async (phone: string) => {
@@ -72,7 +66,7 @@ export function BrandDetail({ record }: { record: BrandDetailRecord }) {
       </Block>
     ) : null;
   return (
-    <ScrollView scrollIndicatorInsets={{ right: 1 }} style={styles.page}>
+    <>
       <DetailPageCover coverId={coverId} />
       {icon !== '' ? (
         <View style={styles.logoBox}>
@@ -106,12 +100,11 @@ export function BrandDetail({ record }: { record: BrandDetailRecord }) {
           <DetailScreenSlider title="Markadan Görseller" images={gallery} />
         </View>
       ) : null}
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.white },
   // Over the lower left of the cover; drawn after it so it stays on top.
   logoBox: {
     position: 'absolute',

@@ -1,21 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ItemId, RootStackParamList } from '../../core/navigation/routes';
-import { eventDetailKeys, fetchEventDetail, type EventDetailRecord } from '../../core/server/eventDetail';
-import { ImagePager } from '../../platform/imagePager';
+import { eventsKeys, fetchEventDetail, type EventDetailRecord } from '../../core/server/events';
 import { Border } from '../../ui/Border';
+import { ClosablePager } from '../../ui/ClosablePager';
+import { DetailFrame } from '../../ui/DetailFrame';
 import { DetailScreenSlider } from '../../ui/DetailScreenSlider';
-import { ErrorFull } from '../../ui/ErrorFull';
 import { GetDirectionsLink } from '../../ui/GetDirectionsLink';
 import { HtmlContent } from '../../ui/HtmlContent';
-import { IconCalendar, IconCross, IconPin, IconUser } from '../../ui/icons/icons';
-import { LoadingFull } from '../../ui/LoadingFull';
+import { IconCalendar, IconPin, IconUser } from '../../ui/icons/icons';
 import { RemoteImage } from '../../ui/RemoteImage';
-import { ShareButton } from '../../ui/ShareButton';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { STYLES } from '../../ui/theme/STYLES';
@@ -24,18 +22,14 @@ import { EventsSimilar } from './EventsSimilar';
 type Props = NativeStackScreenProps<RootStackParamList, 'EventsDetail'>;
 
 /** One event: its picture with a zoom view, date, place, participants, text, pictures and four similar events. */
-export function EventsDetailScreen({ route, navigation }: Props) {
+export function EventsDetailScreen({ route }: Props) {
   const { id } = route.params;
-  const query = useQuery({ queryKey: eventDetailKeys.detail(id), queryFn: () => fetchEventDetail(id) });
-  const link = query.data?.link ?? '';
-
-  useEffect(() => {
-    navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
-  }, [navigation, link]);
-
-  if (query.isPending) return <LoadingFull />;
-  if (query.isError) return <ErrorFull />;
-  return <EventArticle id={id} record={query.data} />;
+  const query = useQuery({ queryKey: eventsKeys.detail(id), queryFn: () => fetchEventDetail(id) });
+  return (
+    <DetailFrame query={query} shareLink={(record) => record.link}>
+      {(record) => <EventArticle id={id} record={record} />}
+    </DetailFrame>
+  );
 }
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
@@ -64,69 +58,55 @@ export function EventArticle({ id, record }: { id: ItemId; record: EventDetailRe
     <>
       {/* Light text while the black zoom view is open; the app draws edge to edge, so the page behind is the colour. */}
       <StatusBar style={visible ? 'light' : 'dark'} />
-      <ScrollView scrollIndicatorInsets={{ right: 1 }} style={styles.page}>
-        {cover !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Resmi büyüt" onPress={() => setVisible(true)} style={styles.cover}>
-            <RemoteImage uri={cover} style={styles.cover} label="Kapak resmi" />
-          </Pressable>
-        ) : null}
-        <View style={styles.body}>
-          <Text accessibilityRole="header" style={STYLES.text.headingLarge}>
-            {title}
-          </Text>
-          <Labelled label="Tarih">
-            <IconRow icon={<IconCalendar width={20} height={20} color={COLORS.black25} />} text={date} />
-          </Labelled>
-          <Border />
-          {location ? (
-            <>
-              <Labelled label="Konum">
-                {address !== '' ? <IconRow icon={<IconPin width={20} height={24} color={COLORS.black25} />} text={address} /> : null}
-                <GetDirectionsLink coordinates={{ latitude: location.lat, longitude: location.lng }} />
-              </Labelled>
-              <Border hasMargin />
-            </>
-          ) : null}
-          {attendees ? (
-            <>
-              <Labelled label="Katılımcılar">
-                {attendees.map((name, index) => (
-                  <IconRow key={`${index}-${name}`} icon={<IconUser width={20} height={20} color={COLORS.black25} />} text={name} />
-                ))}
-              </Labelled>
-              <Border hasMargin />
-            </>
-          ) : null}
-          {summary !== '' ? <Text style={[STYLES.text.summary, styles.summary]}>{summary}</Text> : null}
-          {content !== '' ? <HtmlContent content={content} /> : null}
-        </View>
-        {gallery ? (
+      {cover !== '' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Resmi büyüt" onPress={() => setVisible(true)} style={styles.cover}>
+          <RemoteImage uri={cover} style={styles.cover} label="Kapak resmi" />
+        </Pressable>
+      ) : null}
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={STYLES.text.headingLarge}>
+          {title}
+        </Text>
+        <Labelled label="Tarih">
+          <IconRow icon={<IconCalendar width={20} height={20} color={COLORS.black25} />} text={date} />
+        </Labelled>
+        <Border />
+        {location ? (
           <>
-            <DetailScreenSlider title="Etkinlikten Görseller" images={gallery} />
-            <View style={styles.afterGallery} />
+            <Labelled label="Konum">
+              {address !== '' ? <IconRow icon={<IconPin width={20} height={24} color={COLORS.black25} />} text={address} /> : null}
+              <GetDirectionsLink coordinates={{ latitude: location.lat, longitude: location.lng }} />
+            </Labelled>
+            <Border hasMargin />
           </>
         ) : null}
-        <EventsSimilar id={id} />
-      </ScrollView>
-      {/* Only its cross closes the zoom view. */}
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-        <ImagePager
-          images={[cover]}
-          initialIndex={0}
-          onClose={() => undefined}
-          overlay={
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Kapat" style={styles.close} onPress={() => setVisible(false)}>
-              <IconCross width={20} height={20} color={COLORS.white} />
-            </TouchableOpacity>
-          }
-        />
-      </Modal>
+        {attendees ? (
+          <>
+            <Labelled label="Katılımcılar">
+              {attendees.map((name, index) => (
+                <IconRow key={`${index}-${name}`} icon={<IconUser width={20} height={20} color={COLORS.black25} />} text={name} />
+              ))}
+            </Labelled>
+            <Border hasMargin />
+          </>
+        ) : null}
+        {summary !== '' ? <Text style={[STYLES.text.summary, styles.summary]}>{summary}</Text> : null}
+        {content !== '' ? <HtmlContent content={content} /> : null}
+      </View>
+      {gallery ? (
+        <>
+          <DetailScreenSlider title="Etkinlikten Görseller" images={gallery} />
+          <View style={styles.afterGallery} />
+        </>
+      ) : null}
+      <EventsSimilar id={id} />
+      {/* The zoom view is one modal over the page; its cross and the system back close it. */}
+      {cover !== '' ? <ClosablePager images={[cover]} initialIndex={0} onClose={() => setVisible(false)} modal visible={visible} /> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.white },
   cover: { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.7 },
   body: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
   section: { marginTop: 20, marginBottom: 10 },
@@ -135,14 +115,4 @@ const styles = StyleSheet.create({
   iconText: { marginLeft: 10, flex: 1 },
   summary: { marginBottom: 20 },
   afterGallery: { height: 20 },
-  close: {
-    position: 'absolute',
-    top: 24,
-    right: 24,
-    width: 48,
-    height: 48,
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 10,
-  },
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 import { renderDetailRoute } from '../../testing/renderDetailRoute';
@@ -56,6 +57,9 @@ describe('EventsDetailScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Resmi büyüt' }));
     expect(await screen.findByLabelText('Resim 1 / 1')).toBeOnTheScreen();
+    // The zoom view is one modal, with the pager's own cross.
+    expect(screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible)).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Kapat' })).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(screen.queryByLabelText('Resim 1 / 1')).toBeNull();
 

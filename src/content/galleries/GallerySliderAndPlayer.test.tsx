@@ -16,11 +16,14 @@ describe('PhotoGallerySliderScreen', () => {
   it.each([
     ['a failed answer', { status: 500, json: { code: 'internal_server_error' } }],
     ['an answer without pictures', { json: { meta_data: {} } }],
-  ])('shows the failure view for %s', async (_, answer) => {
+  ])('shows the failure view for %s, with the cross that leads back', async (_, answer) => {
     fetchMock = fakeServer({ [GALLERY]: answer });
+    navigation.goBack.mockClear();
     const route = { key: 'GallerySlider', name: 'GallerySlider', params: { id: 12 } } as const;
     renderWithProviders(<PhotoGallerySliderScreen navigation={navigation as never} route={route} />);
     expect(await screen.findByText('Hata!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

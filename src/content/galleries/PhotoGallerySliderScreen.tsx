@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { fetchGalleryPictures, galleryKeys } from '../../core/server/galleries';
 import { ClosablePager } from '../../ui/ClosablePager';
+import { CloseCross } from '../../ui/CloseCross';
 import { DummyBackground } from '../../ui/DummyBackground';
 import { ErrorFull } from '../../ui/ErrorFull';
 import { COLORS } from '../../ui/theme/COLORS';
@@ -23,11 +24,16 @@ export function PhotoGallerySliderScreen({ navigation, route }: PhotoGallerySlid
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  if (query.data === undefined && query.isError) return <ErrorFull />;
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      {query.data === undefined ? (
+      {query.data === undefined && query.isError ? (
+        // The page has no header: the cross is the way back.
+        <>
+          <ErrorFull />
+          <CloseCross onPress={close} />
+        </>
+      ) : query.data === undefined ? (
         <View style={styles.waiting}>
           <DummyBackground height={SCREEN_WIDTH} style={styles.placeholder} accessibilityLabel="Yükleniyor" />
         </View>

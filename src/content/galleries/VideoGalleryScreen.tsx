@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoGalleryRecord } from '../../core/server/galleries';
@@ -34,11 +33,10 @@ function VideoGallery({ gallery }: { gallery: VideoGalleryRecord }) {
 
 /** "Video Galerisi": the video galleries, loaded when the tab is first shown and paged like the photos. */
 export const VideoGalleryScreen = observer(function VideoGalleryScreen() {
-  useFocusEffect(
-    useCallback(() => {
-      void galleriesStore.getVideos();
-    }, []),
-  );
+  // Once per mount: the tab stays mounted while the resident moves between the tabs and the player.
+  useEffect(() => {
+    void galleriesStore.openVideos();
+  }, []);
   const paging = galleriesStore.videoPaging;
   if (paging.isLoading) return <LoadingFull />;
   if (paging.hasError) return <ErrorFull />;

@@ -2,7 +2,8 @@ import { fakeServer, requestedUrls, type FakeRoute } from '../../testing/fakeSer
 import { Galleries } from './galleriesStore';
 
 const GALLERIES = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/galeri';
-const gallery = (id: number) => ({ id, date: '2024-09-05T14:30:00', title: { rendered: `Galeri ${id}` }, meta_data: {} });
+const gallery = (id: number) => ({ id, date: '2024-09-05T14:30:00', title: { rendered: `Galeri ${id}` }, meta_data: { galeri_tipi: 'foto' } });
+const videoGallery = (id: number) => ({ ...gallery(id), meta_data: { galeri_tipi: '', video_listesi: [] } });
 const galleries = (count: number) => Array.from({ length: count }, (_, index) => gallery(100 - index));
 const pagesAsked = (fetchMock: jest.SpiedFunction<typeof fetch>) =>
   requestedUrls(fetchMock).map((url) => Number(new URL(url).searchParams.get('page')));
@@ -18,7 +19,7 @@ describe('galleriesStore photo pages', () => {
     serve({ collection: galleries(25) });
     const store = new Galleries();
     await store.getPhotos();
-    expect(requestedUrls(fetchMock)[0]).toBe(`${GALLERIES}?_fields=id,date,title,meta_data.image_details.thumbnail.url&page=1`);
+    expect(requestedUrls(fetchMock)[0]).toBe(`${GALLERIES}?_fields=id,date,title,meta_data.galeri_tipi,meta_data.image_details.thumbnail.url&page=1`);
     // The end of the list fires several times while a page is on its way: one request.
     await Promise.all([store.getPhotos(2), store.getPhotos(2), store.getPhotos(2)]);
     await store.getPhotos(store.currentPhotosPage + 1);
@@ -67,6 +68,16 @@ describe('galleriesStore photo pages', () => {
     expect(store.photos).toHaveLength(15);
   });
 
+  it('leaves the video galleries out, and still reads on after a full first page that held some', async () => {
+    serve({ collection: [gallery(30), videoGallery(29), ...galleries(8), videoGallery(28), gallery(27), { ...gallery(26), meta_data: [] }] });
+    const store = new Galleries();
+    await store.getPhotos();
+    expect(store.photos.map((photo) => photo.id)).toEqual([30, 100, 99, 98, 97, 96, 95, 94, 93]);
+    await store.getPhotos(2);
+    expect(pagesAsked(fetchMock)).toEqual([1, 2]);
+    expect(store.photos.map((photo) => photo.id).slice(9)).toEqual([27]);
+  });
+
   it('a network failure or an answer that is no list ends in the error state', async () => {
     for (const route of [{ status: 200, text: '<html>' }, { json: { not: 'a list' } }] as FakeRoute[]) {
       serve(route);
@@ -97,7 +108,7 @@ describe('galleriesStore video pages', () => {
         ],
       },
     };
-    const photo = { ...gallery(8), meta_data: { galeri_tipi: 'foto' } };
+    const photo = gallery(8);
     serve({ collection: [video, photo] });
     const store = new Galleries();
     await store.getVideos();
@@ -118,9 +129,7 @@ describe('galleriesStore video pages', () => {
   });
 
   it('reads on past pages that hold photo galleries only, and stops at an empty or last page', async () => {
-    const photo = (id: number) => ({ ...gallery(id), meta_data: { galeri_tipi: 'foto' } });
-    const video = { ...gallery(5), meta_data: { galeri_tipi: '', video_listesi: [] } };
-    serve({ collection: [...Array.from({ length: 20 }, (_, index) => photo(50 - index)), video] });
+    serve({ collection: [...Array.from({ length: 20 }, (_, index) => gallery(50 - index)), videoGallery(5)] });
     const store = new Galleries();
     await store.getVideos();
     expect(pagesAsked(fetchMock)).toEqual([1, 2, 3]);
@@ -134,5 +143,27 @@ describe('galleriesStore video pages', () => {
     expect(pagesAsked(fetchMock)).toEqual([1]);
     expect(empty.videoPaging).toMatchObject({ maxReached: true, isLoading: false });
   });
-});
 
+  it('the tab’s first showing loads page 1; later showings keep the pages held, unless the last load failed', async () => {
+    let fail = false;
+    serve((url) => {
+      if (fail) return { status: 500, json: { code: 'internal_server_error' } };
+      const page = Number(url.searchParams.get('page'));
+      return { json: page <= 2 ? [videoGallery(page), ...galleries(9)] : [] };
+    });
+    const store = new Galleries();
+    await store.openVideos();
+    await store.getVideos(2);
+    await store.openVideos();
+    expect(pagesAsked(fetchMock)).toEqual([1, 2]);
+    expect(store.videos.map((video) => video.id)).toEqual([1, 2]);
+
+    fail = true;
+    const failed = new Galleries();
+    await failed.openVideos();
+    expect(failed.videoPaging.hasError).toBe(true);
+    fail = false;
+    await failed.openVideos();
+    expect(failed.videos.map((video) => video.id)).toEqual([1]);
+  });
+});

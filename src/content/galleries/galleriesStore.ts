@@ -19,17 +19,19 @@ class Paging {
   maxPage = -1;
   maxReached = false;
   fetching = false;
+  /** The galleries of every page stored, of either type: the sign of a short first page. */
+  received = 0;
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  /** Whether page `page` may be asked now, holding `held` galleries. */
-  mayLoad(page: number, held: number): boolean {
+  /** Whether page `page` may be asked now. */
+  mayLoad(page: number, shortPageEnds: boolean): boolean {
     if (this.fetching || this.maxReached) return false;
     if (this.maxPage !== -1 && page > this.maxPage) return false;
     // Fewer than a full first page: page 1 was the only one.
-    return !(page === 2 && held < GALLERY_PAGE_SIZE);
+    return !(shortPageEnds && page === 2 && this.received < GALLERY_PAGE_SIZE);
   }
 
   start(page: number) {
@@ -80,9 +82,18 @@ export class Galleries {
 
   /** Loads one photo page: page 1 replaces the held galleries, a later page is appended. */
   getPhotos(page = 1): Promise<void> {
-    return this.load(this.photoPaging, page, this.photos.length, fetchPhotoGalleries, (items) => {
+    return this.load(this.photoPaging, page, true, fetchPhotoGalleries, (items) => {
       this.photos = page === 1 ? items : [...this.photos, ...items];
     });
+  }
+
+  /**
+   * The video tab's first showing: loads page 1 unless galleries are held already (then the
+   * list, its pages and the place in it stay as they were) or the last load failed.
+   */
+  openVideos(): Promise<void> {
+    if (this.videos.length > 0 && !this.videoPaging.hasError) return Promise.resolve();
+    return this.getVideos();
   }
 
   /**
@@ -94,7 +105,7 @@ export class Galleries {
     let found = 0;
     // A page holding photo galleries only says nothing about the page count: the rule of the
     // short first page does not apply here.
-    await this.load(this.videoPaging, page, GALLERY_PAGE_SIZE, fetchVideoGalleries, (items) => {
+    await this.load(this.videoPaging, page, false, fetchVideoGalleries, (items) => {
       found = items.length;
       this.videos = page === 1 ? items : [...this.videos, ...items];
     });
@@ -105,11 +116,11 @@ export class Galleries {
   private async load<T>(
     paging: Paging,
     page: number,
-    held: number,
+    shortPageEnds: boolean,
     fetchPage: (page: number) => Promise<WpPage<T>>,
     store: (items: T[]) => void,
   ): Promise<void> {
-    if (!paging.mayLoad(page, held)) return;
+    if (!paging.mayLoad(page, shortPageEnds)) return;
     paging.start(page);
     try {
       const answer = await fetchPage(page);
@@ -131,6 +142,7 @@ export class Galleries {
         // An empty page is the end too, whatever the headers say.
         if (answer.items.length + answer.dropped === 0) paging.maxReached = true;
         paging.currentPage = page;
+        paging.received = (page === 1 ? 0 : paging.received) + answer.items.length + answer.dropped;
         store(answer.items);
       });
     } catch {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +11,10 @@ import { createTestQueryClient } from '../../testing/renderWithProviders';
 import { StackHeader } from '../../ui/StackHeader';
 import { MEDIA, POSTS, post, SIMILAR, upload, WITH_ALL, WP } from '../../testing/newsPosts';
 import { NewsDetailScreen } from './NewsDetailScreen';
+
+// The cache tells its screens in a microtask rather than a later timer, so every redraw lands inside `act`.
+beforeAll(() => notifyManager.setScheduler(queueMicrotask));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 let answers: Map<string, () => Response>;
@@ -87,6 +91,7 @@ describe('NewsDetailScreen', () => {
     renderArticle();
     expect(await screen.findByText('Resim yüklenemedi!')).toBeOnTheScreen();
     expect(screen.getByText('05 Eylül 2024 14:30')).toBeOnTheScreen();
+    expect(await screen.findByText('Benzer Haberler')).toBeOnTheScreen();
   });
 
   it('shows "Hata!" for a post the site does not know, and no share button', async () => {

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemId, RootStackParamList } from '../../core/navigation/routes';
 import { openExternalUrl } from '../../core/lib/openExternalUrl';
@@ -10,32 +9,25 @@ import { Border } from '../../ui/Border';
 import { Button } from '../../ui/Button';
 import { COLORS } from '../../ui/theme/COLORS';
 import { DetailBody } from '../../ui/DetailBody';
+import { DetailFrame } from '../../ui/DetailFrame';
 import { DetailHeader } from '../../ui/DetailHeader';
 import { DetailPageCover } from '../../ui/DetailPageCover';
 import { DetailScreenSlider } from '../../ui/DetailScreenSlider';
-import { ErrorFull } from '../../ui/ErrorFull';
 import { HtmlContent } from '../../ui/HtmlContent';
-import { LoadingFull } from '../../ui/LoadingFull';
-import { ShareButton } from '../../ui/ShareButton';
 import { STYLES } from '../../ui/theme/STYLES';
 import { NewsSimilar } from './NewsSimilar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NewsDetail'>;
 
 /** One news article: cover, title, summary, body, attachments, pictures and three similar news. */
-export function NewsDetailScreen({ route, navigation }: Props) {
+export function NewsDetailScreen({ route }: Props) {
   const { id } = route.params;
   const query = useQuery({ queryKey: newsKeys.detail(id), queryFn: () => fetchNewsDetail(id) });
-  const record = query.data;
-  const link = record?.link ?? '';
-
-  useEffect(() => {
-    navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
-  }, [navigation, link]);
-
-  // A loaded article stays while it is fetched again; the spinner is only for an empty screen.
-  if (record === undefined) return query.isError ? <ErrorFull /> : <LoadingFull />;
-  return <NewsArticle id={id} record={record} />;
+  return (
+    <DetailFrame query={query} shareLink={(record) => record.link}>
+      {(record) => <NewsArticle id={id} record={record} />}
+    </DetailFrame>
+  );
 }
 
 const handleDownloadFile = (url: string) => {
@@ -47,7 +39,7 @@ const handleDownloadFile = (url: string) => {
 export function NewsArticle({ id, record }: { id: ItemId; record: NewsDetailRecord }) {
   const { coverId, title, date, summary, body, files, gallery } = record;
   return (
-    <ScrollView scrollIndicatorInsets={{ right: 1 }} style={styles.page}>
+    <>
       <DetailPageCover coverId={coverId} />
       <DetailHeader title={title} date={date} />
       <Border />
@@ -71,14 +63,12 @@ export function NewsArticle({ id, record }: { id: ItemId; record: NewsDetailReco
           <View style={styles.afterGallery} />
         </>
       ) : null}
-      <Border />
       <NewsSimilar id={id} />
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.white },
   summary: { marginBottom: 20 },
   file: { marginTop: 20 },
   afterGallery: { height: 20 },

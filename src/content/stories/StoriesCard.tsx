@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { StoryCardRecord } from '../../core/server/storyDetail';
+import type { StoryCardRecord } from '../../core/server/stories';
 import { RemoteImage } from '../../ui/RemoteImage';
 import { COLORS } from '../../ui/theme/COLORS';
 import { STYLES } from '../../ui/theme/STYLES';

@@ -141,6 +141,5 @@ export async function fetchSimilarAnnouncements(id: AnnouncementId): Promise<Ann
   if (answer.kind === 'end') return [];
   if (answer.kind === 'bad-id') throw new Error(`Not an announcement id: ${String(answer.value)}`);
   if (answer.kind !== 'ok') throw new Error(`The similar announcements did not load: ${describeFailure(answer)}`);
-  const openId = parseItemId(id);
-  return answer.items.filter((item) => item.id !== openId);
+  return answer.items;
 }

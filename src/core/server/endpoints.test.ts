@@ -88,7 +88,7 @@ describe('endpoint tables', () => {
         eventsId: `${wp}/etkinlikler?_fields=id`,
         storiesId: `${wp}/guncel?_fields=id`,
         announcementsId: `${wp}/duyurular?_fields=id`,
-        galleries: `${wp}/galeri?_fields=id,date,title,meta_data.image_details.thumbnail.url`,
+        galleries: `${wp}/galeri?_fields=id,date,title,meta_data.galeri_tipi,meta_data.image_details.thumbnail.url`,
         stories: `${wp}/guncel?_fields=id,title,meta_data.yayindan_cikis_tarihi,meta_data.app_gorsel,meta_data.image_details.thumbnail.url,meta_data.image_details.full.url&per_page=100&order=asc`,
         goals: 'https://service.example/api/adimsayar/hedefler.php',
         updateSteps: 'https://service.example/api/adimsayar/guncelle.php',

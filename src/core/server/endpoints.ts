@@ -84,7 +84,7 @@ export const API_STORE = {
   eventsId: `${URLS.wpApi}/etkinlikler?_fields=id`,
   storiesId: `${URLS.wpApi}/guncel?_fields=id`,
   announcementsId: `${URLS.wpApi}/duyurular?_fields=id`,
-  galleries: `${URLS.wpApi}/galeri?_fields=id,date,title,meta_data.image_details.thumbnail.url`,
+  galleries: `${URLS.wpApi}/galeri?_fields=id,date,title,meta_data.galeri_tipi,meta_data.image_details.thumbnail.url`,
   stories: `${URLS.wpApi}/guncel?_fields=id,title,meta_data.yayindan_cikis_tarihi,meta_data.app_gorsel,meta_data.image_details.thumbnail.url,meta_data.image_details.full.url&per_page=100&order=asc`,
   goals: `${SERVICE_API}/adimsayar/hedefler.php`,
   updateSteps: `${SERVICE_API}/adimsayar/guncelle.php`,

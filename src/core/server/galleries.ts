@@ -61,9 +61,14 @@ const decodeListPost = object({
   meta_data: withDefault(unknownValue, undefined),
 });
 
+/** A gallery names its type ("foto") when it holds pictures; a video gallery leaves it empty. */
+const isPhotoGallery = (meta: unknown): boolean => textAt(meta, 'galeri_tipi') !== '';
+
+/** A photo gallery of a list answer; a video gallery (its pager would have no pictures) is left out. */
 export const toPhotoGalleryRecord: ItemDecoder<PhotoGalleryRecord> = (raw) => {
   const post = decodeListPost(raw);
   if (isDecodeError(post)) return post;
+  if (!isPhotoGallery(post.meta_data)) return null;
   return {
     id: post.id,
     date: turkishDate(post.date),
@@ -90,7 +95,7 @@ export function toVideoItem(raw: unknown): VideoItem {
 export const toVideoGalleryRecord: ItemDecoder<VideoGalleryRecord> = (raw) => {
   const post = decodeListPost(raw);
   if (isDecodeError(post)) return post;
-  if (textAt(post.meta_data, 'galeri_tipi') !== '') return null;
+  if (isPhotoGallery(post.meta_data)) return null;
   const videos = field(post.meta_data, 'video_listesi');
   return {
     id: post.id,
@@ -100,7 +105,7 @@ export const toVideoGalleryRecord: ItemDecoder<VideoGalleryRecord> = (raw) => {
   };
 };
 
-/** One page of the photo tab (all galleries, four fields each). */
+/** One page of the photo tab: any page of galleries, with their type, of which the photo galleries are kept. */
 export const fetchPhotoGalleries = (page: number) => wpCollection(API_STORE.galleries, { page }, toPhotoGalleryRecord);
 
 /** One page of galleries with their video lists, for the video tab. */

@@ -95,8 +95,7 @@ export async function fetchSimilarNews(id: NewsId): Promise<NewsRecord[]> {
   if (answer.kind === 'end') return [];
   if (answer.kind === 'bad-id') throw new Error(`Not a news id: ${String(answer.value)}`);
   if (answer.kind !== 'ok') throw new RequestFailed('The similar news did not load', answer);
-  const openId = parseItemId(id);
-  return answer.items.filter((item) => item.id !== openId);
+  return answer.items;
 }
 
 // ---- One article ---------------------------------------------------------------------------

@@ -1,21 +1,21 @@
 import { decode as decodeEntities } from 'html-entities';
 
-import { API_STORE } from './endpoints';
-import { isDecodeError, isRecord, object, string } from './decode';
-import type { HttpFailure } from './http';
-import { parseItemId, wpCollection, wpId, wpRendered, type BadId } from './wordpress';
+import { API_STORE, URLS } from './endpoints';
+import { isDecodeError, isRecord, object, string, text, withDefault, type Decoder } from './decode';
+import { describeFailure, type HttpFailure } from './http';
+import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type BadId, type ItemDecoder } from './wordpress';
 
 /**
  * The municipality's current stories (the post type "guncel"), shown as bubbles on the home
- * and played full screen. Screens that fetch one story ask the query cache with a key of
- * `storiesKeys`.
+ * and played full screen, one read in full for its detail screen and the newest others under
+ * it. Screens ask the query cache with the keys of `storiesKeys`.
  */
 
 type StoryId = number | string;
 const keyId = (id: StoryId): StoryId => parseItemId(id) ?? id;
 
 export const storiesKeys = {
-  detail: (id: StoryId) => ['storiesDetail', keyId(id)] as const,
+  detail: (id: StoryId) => ['storyDetail', keyId(id)] as const,
   similar: (id: StoryId) => ['storiesSimilar', keyId(id)] as const,
 };
 
@@ -95,4 +95,89 @@ export async function fetchStories(now: Date = new Date()): Promise<StoriesAnswe
     if (answer.totalPages === null || page >= answer.totalPages) break;
   }
   return { kind: 'ok', items };
+}
+
+/** One current story as its detail screen shows it. */
+export interface StoryDetailRecord {
+  /** The full-size picture's address; empty when the post has none, so the placeholder shows. */
+  coverImage: string;
+  /** The post's public address, for the share button. */
+  link: string;
+  title: string;
+  /** The date text and the time text as delivered, one blank apart; either may be missing. */
+  date: string;
+  /** HTML. */
+  content: string;
+  summary: string;
+}
+
+/** One story of the similar block. */
+export interface StoryCardRecord {
+  id: number;
+  /** The thumbnail's address; empty when the post has none. */
+  imageUrl: string;
+  title: string;
+  date: string;
+}
+
+const SIMILAR_COUNT = 3;
+const SIMILAR_FIELDS = ['id', 'title', 'meta_data'] as const;
+
+const pictureUrl = (meta: unknown, size: 'full' | 'thumbnail'): string => {
+  const details = isRecord(meta) ? meta.image_details : undefined;
+  const picture = isRecord(details) ? details[size] : undefined;
+  return isRecord(picture) && typeof picture.url === 'string' ? picture.url : '';
+};
+
+const decodeStoryDetailPost = object({
+  link: withDefault(string, ''),
+  title: wpRendered,
+  content: withDefault(wpRendered, { rendered: '' }),
+  // PHP writes empty custom fields as a list; such a post has no date, summary or picture.
+  meta_data: (raw: unknown) => (isRecord(raw) ? raw : {}),
+});
+
+const textOf = (meta: Record<string, unknown>, key: string): string => {
+  const value = text(meta[key]);
+  return isDecodeError(value) ? '' : value;
+};
+
+/** Only an answer that is not a post (no title) fails; a missing picture, date or summary is left empty. */
+export const decodeStoryDetail: Decoder<StoryDetailRecord> = (raw, path) => {
+  const post = decodeStoryDetailPost(raw, path);
+  if (isDecodeError(post)) return post;
+  const meta = post.meta_data;
+  return {
+    coverImage: pictureUrl(meta, 'full'),
+    link: post.link,
+    title: decodeEntities(post.title.rendered),
+    date: [textOf(meta, 'haber_tarihi'), textOf(meta, 'haber_saati')].filter((part) => part !== '').join(' '),
+    content: post.content.rendered,
+    summary: textOf(meta, 'spot_ozel_metin'),
+  };
+};
+
+/** The story by id. Throws on any failure, so the screen shows "Hata!". */
+export async function fetchStoryDetail(id: StoryId): Promise<StoryDetailRecord> {
+  const answer = await wpItem(URLS.stories, id, decodeStoryDetail);
+  if (answer.kind === 'bad-id') throw new Error(`Not a story id: ${String(answer.value)}`);
+  if (answer.kind !== 'ok') throw new Error(`The story ${String(id)} did not load: ${describeFailure(answer)}`);
+  return answer.data;
+}
+
+/** A story of the similar block; ended stories are kept. */
+export const toStoryCardRecord: ItemDecoder<StoryCardRecord> = (raw) => {
+  const post = decodeStoryPost(raw);
+  if (isDecodeError(post)) return null;
+  const meta = isRecord(raw) && isRecord(raw.meta_data) ? raw.meta_data : {};
+  return { id: post.id, imageUrl: pictureUrl(meta, 'thumbnail'), title: decodeEntities(post.title.rendered), date: textOf(meta, 'haber_tarihi') };
+};
+
+/** The site's three newest stories other than the open one (the block leaves out the open one, should the site send it). */
+export async function fetchSimilarStories(id: StoryId): Promise<StoryCardRecord[]> {
+  const answer = await wpCollection(`${URLS.stories}/`, { per_page: SIMILAR_COUNT, _fields: SIMILAR_FIELDS, exclude: id }, toStoryCardRecord);
+  if (answer.kind === 'end') return [];
+  if (answer.kind === 'bad-id') throw new Error(`Not a story id: ${String(answer.value)}`);
+  if (answer.kind !== 'ok') throw new Error(`The similar stories did not load: ${describeFailure(answer)}`);
+  return answer.items;
 }

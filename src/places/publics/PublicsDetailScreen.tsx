@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { removeTags } from '../../core/lib/removeTags';
 import type { RootStackParamList } from '../../core/navigation/routes';
@@ -9,13 +9,11 @@ import { publicsKeys } from '../../core/server/cafes';
 import { parseItemId } from '../../core/server/wordpress';
 import { RemoteImage } from '../../ui/RemoteImage';
 import { Border } from '../../ui/Border';
+import { DetailFrame } from '../../ui/DetailFrame';
 import { DetailScreenSlider } from '../../ui/DetailScreenSlider';
-import { ErrorFull } from '../../ui/ErrorFull';
 import { GetDirectionsLink } from '../../ui/GetDirectionsLink';
 import { HtmlContent } from '../../ui/HtmlContent';
 import { InfoPiece } from '../../ui/InfoPiece';
-import { LoadingFull } from '../../ui/LoadingFull';
-import { ShareButton } from '../../ui/ShareButton';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { STYLES } from '../../ui/theme/STYLES';
@@ -26,21 +24,26 @@ import { fetchPublicsDetail, type PublicsDetailRecord } from './publicsDetail';
 type Props = NativeStackScreenProps<RootStackParamList, 'PublicsDetail'>;
 
 /** A café's live occupancy joined with its post: address, hours, services, text and pictures. */
-export function PublicsDetailScreen({ route, navigation }: Props) {
+export function PublicsDetailScreen({ route }: Props) {
   const id = parseItemId(route.params.id);
   const query = useQuery({
     queryKey: publicsKeys.detail(id ?? String(route.params.id)),
     queryFn: () => (id === null ? Promise.reject(new Error(`Not a café post id: ${String(route.params.id)}`)) : fetchPublicsDetail(id)),
+    // The occupancy changes by the minute: every opening asks again, whatever the cache holds.
+    staleTime: 0,
   });
-  const link = query.data?.link ?? '';
-
-  useEffect(() => {
-    navigation.setOptions({ headerRight: link !== '' ? () => <ShareButton text={link} /> : undefined });
-  }, [navigation, link]);
-
-  // A loaded café stays while it is fetched again; the spinner is only for an empty screen.
-  if (query.data === undefined) return query.isError ? <ErrorFull /> : <LoadingFull />;
-  return <PublicsDetail record={query.data} />;
+  // Counts kept from an earlier opening would show as if they were today's: until this
+  // opening's answer is in, the screen waits, and fails if that answer fails.
+  const fresh = {
+    data: query.isFetchedAfterMount ? query.data : undefined,
+    isError: query.isFetchedAfterMount && query.isError,
+    isFetching: query.isFetching,
+  };
+  return (
+    <DetailFrame query={fresh} shareLink={(record) => record.link}>
+      {(record) => <PublicsDetail record={record} />}
+    </DetailFrame>
+  );
 }
 
 const SERVICES = [
@@ -58,7 +61,7 @@ export function PublicsDetail({ record }: { record: PublicsDetailRecord }) {
   const status = occupancyStatus(record.filledRate);
   const services = SERVICES.filter((service) => record[service.key]);
   return (
-    <ScrollView scrollIndicatorInsets={{ right: 1 }} style={styles.page}>
+    <>
       {record.image !== '' ? (
         <RemoteImage uri={record.image} style={styles.cover} label="Kapak resmi" />
       ) : (
@@ -138,12 +141,11 @@ export function PublicsDetail({ record }: { record: PublicsDetailRecord }) {
       ) : null}
       <DetailScreenSlider images={record.images} />
       <View style={styles.end} />
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: COLORS.white },
   cover: { width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.6, backgroundColor: COLORS.lighterGray },
   heading: { paddingHorizontal: 20, marginTop: 25 },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -106,11 +106,11 @@ describe('the café detail record', () => {
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-function renderDetail(id: number | string) {
+function renderDetail(id: number | string, client = createTestQueryClient()) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
+  const result = render(
     <SafeAreaProvider>
-      <QueryClientProvider client={createTestQueryClient()}>
+      <QueryClientProvider client={client}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator>
             <Stack.Screen
@@ -125,7 +125,7 @@ function renderDetail(id: number | string) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  return ref;
+  return Object.assign(ref, { unmount: result.unmount });
 }
 
 describe('PublicsDetailScreen', () => {
@@ -168,6 +168,23 @@ describe('PublicsDetailScreen', () => {
     expect(screen.queryByText('Sahil Yolu No:7, Quenmar')).toBeNull();
     act(() => ref.goBack());
     expect(await screen.findByText('Sahil Yolu No:7, Quenmar')).toBeOnTheScreen();
+  });
+
+  it('opened again within the minute that other content counts as fresh, asks again and never shows the earlier counts', async () => {
+    // The app's cache keeps an answer fresh for a minute.
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: 60_000 } } });
+    runInAction(() => (publicsStore.list = [record(7, { filledRate: 50, used: 20 })]));
+    const fetchMock = fakeServer({ [`${URLS.publicsUrl}/7`]: { json: post(7) } });
+    renderDetail(7, client).unmount();
+    await waitFor(() => expect(client.getQueryCache().getAll()[0]?.state.status).toBe('success'));
+
+    runInAction(() => (publicsStore.list = [record(7, { filledRate: 100, used: 40 })]));
+    renderDetail(7, client);
+    expect(screen.queryByText('UYGUN')).toBeNull();
+    expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
+    expect(await screen.findByText('DOLU')).toBeOnTheScreen();
+    expect(screen.getByText('40 / 40')).toBeOnTheScreen();
+    expect(requestedUrls(fetchMock)).toEqual([`${URLS.publicsUrl}/7`, `${URLS.publicsUrl}/7`]);
   });
 
   it.each([[0], ['abc']])('shows "Hata!" for the id %p without asking the site', async (id) => {

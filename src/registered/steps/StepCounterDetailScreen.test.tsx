@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { API_STORE } from '../../core/server/endpoints';
 import { globalStore } from '../../core/globalStore';
@@ -44,8 +44,14 @@ beforeEach(async () => {
   stepStore.goalsFetched = false;
   fakeServer({ [API_STORE.goals]: { json: GOALS_ANSWER } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The week's chart animates on timers it never clears: on a fake clock they die with the test.
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the challenge screen', () => {
   it('Android: shows today and the month from the stored days, starts counting, and opens the terms', async () => {
@@ -65,9 +71,12 @@ describe('the challenge screen', () => {
     expect(stepServiceTestHook.calls).toContain('startService');
 
     fireEvent.press(screen.getByText('Kullanım Koşulları'));
+    expect(await screen.findByText("Quenmar'nda Her Adımınla Kupa Bardağını Kazan!")).toBeOnTheScreen();
     expect([globalStore.modalVisible, globalStore.modalWithPermission]).toEqual([true, false]);
-    globalStore.setModalVisible(false);
-    globalStore.setModalWithPermission(true);
+    act(() => {
+      globalStore.setModalVisible(false);
+      globalStore.setModalWithPermission(true);
+    });
   });
 
   it('Android: asks for a permission it lacks, tells a refusal, and shows 0 without a stored month', async () => {
@@ -98,7 +107,3 @@ describe('the challenge screen', () => {
     expect(healthTestHook.requests[0]).toEqual({ kind: 'authorization', query: { read: ['StepCount'], write: [] } });
   });
 });
-
-// The chart starts a label timer (its 800 ms animation) that unmounting does not clear: let it
-// run out while this file's environment still stands, or it throws in whichever file runs next.
-afterAll(() => new Promise((done) => setTimeout(done, 900)));

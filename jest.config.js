@@ -18,7 +18,7 @@ module.exports = {
   // Tests run the browser stand-ins of src/platform, never the device adapters.
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/queryNotifications.ts'],
   // The web's WOFF2 fonts are assets like the preset's TTF files.
   transform: {
     '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),

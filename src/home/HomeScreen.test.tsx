@@ -7,7 +7,6 @@ import { STEPS_KEYS } from '../registered/steps/stepsStorage';
 import { fakeServer } from '../testing/fakeServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
-import { POPUP_DELAY_MS, STEPS_FLAG_DELAY_MS } from './useHomeWork';
 
 // One answer for each box of the front page, as the site and the services give them.
 const EVENTS = `${URLS.wpApi}/etkinlikler`;
@@ -68,33 +67,33 @@ describe('HomeScreen', () => {
     renderWithProviders(<HomeScreen />);
 
     // Each box fills on its own; the page is whole once the last of them is in.
-    expect(await screen.findByText('Sahil parkı açıldı', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(await screen.findByText('Kış konseri', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(await screen.findByText('Sahil Kıraathanesi', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(await screen.findByLabelText('Hikaye 1', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(await screen.findByText('18', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(await screen.findByText('toplam adım hedefi', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Sahil parkı açıldı')).toBeOnTheScreen();
+    expect(await screen.findByText('Kış konseri')).toBeOnTheScreen();
+    expect(await screen.findByText('Sahil Kıraathanesi')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Hikaye 1')).toBeOnTheScreen();
+    expect(await screen.findByText('18')).toBeOnTheScreen();
+    expect(await screen.findByText('toplam adım hedefi')).toBeOnTheScreen();
     expect(screen.getByLabelText('Quenmar Belediyesi')).toBeOnTheScreen();
     expect(boxesInOrder()).toEqual(['Uygulamada Ara', 'Sık Kullanılanlar', 'bu ay atılan adım', 'Güncel Haberler', 'Kıraathaneler', 'Yaklaşan Etkinlikler']);
 
-    // The popup comes over the page a moment after its answer.
-    const popup = await screen.findByLabelText('Duyuru', {}, { timeout: POPUP_DELAY_MS + 8_000 });
+    // The popup comes over the page a moment (POPUP_DELAY_MS) after its answer.
+    const popup = await screen.findByLabelText('Duyuru');
     expect(within(popup).getByLabelText('Duyuruyu kapat')).toBeOnTheScreen();
-  }, 30_000);
+  });
 
   it('leaves the challenge out before it has started, and keeps the other boxes in their order', async () => {
     fakeServer(ROUTES);
     const reads = jest.spyOn(storage, 'getItem');
     const flagReads = () => reads.mock.calls.flatMap(([key], index) => (key === STEPS_KEYS.granted ? [reads.mock.results[index]?.value] : []));
     renderWithProviders(<HomeScreen />);
-    // The flag is read at mount, at focus and once more a moment later: the box waits for all.
-    await waitFor(() => expect(flagReads()).toHaveLength(3), { timeout: STEPS_FLAG_DELAY_MS + 8_000 });
+    // The flag is read at mount, at focus and once more a moment (STEPS_FLAG_DELAY_MS) later.
+    await waitFor(() => expect(flagReads()).toHaveLength(3));
     await act(async () => {
       await Promise.all(flagReads());
     });
-    expect(await screen.findByText('Kış konseri', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(await screen.findByText('Sahil Kıraathanesi', {}, { timeout: 10_000 })).toBeOnTheScreen();
-    expect(await screen.findByText('Sahil parkı açıldı', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Kış konseri')).toBeOnTheScreen();
+    expect(await screen.findByText('Sahil Kıraathanesi')).toBeOnTheScreen();
+    expect(await screen.findByText('Sahil parkı açıldı')).toBeOnTheScreen();
     expect(boxesInOrder()).toEqual(['Uygulamada Ara', 'Sık Kullanılanlar', 'Güncel Haberler', 'Kıraathaneler', 'Yaklaşan Etkinlikler']);
-  }, 30_000);
+  });
 });

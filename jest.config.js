@@ -18,7 +18,7 @@ module.exports = {
   // Tests run the browser stand-ins of src/platform, never the device adapters.
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/queryNotifications.ts', '<rootDir>/jest/waiting.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts', '<rootDir>/jest/queryNotifications.ts', '<rootDir>/jest/listBatching.ts', '<rootDir>/jest/waiting.ts'],
   // Room for a whole screen to render on a busy machine, and for findBy's own ten seconds.
   testTimeout: 30_000,
   // The web's WOFF2 fonts are assets like the preset's TTF files.

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
@@ -93,9 +93,10 @@ describe('EventsListScreen', () => {
 
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([displayDate(now).slice(3), 'Mart 2031', 'Şubat 2032']);
     expect(screen.queryByText(/ km$/)).toBeNull();
-    runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.13 }));
+    // The cards follow the position as it comes: each change renders them again.
+    act(() => runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.13 })));
     expect(await screen.findByText('0.8 km')).toBeOnTheScreen();
-    runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.12 }));
+    act(() => runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.12 })));
     expect(await screen.findByText('0.0 km')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('events-list'), 'onEndReached');

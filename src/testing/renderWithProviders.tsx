@@ -12,6 +12,15 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
+/**
+ * TanStack Query hands a query's change to its screens in a zero timeout. Awaited inside `act`
+ * after the change (a refetch begun or settled), this lets every change queued so far reach
+ * the screen before the test looks: a test about a state that draws nothing new needs it.
+ */
+export function drawQueryUpdates(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const INITIAL_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },

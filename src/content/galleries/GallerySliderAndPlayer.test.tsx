@@ -10,7 +10,12 @@ const GALLERY = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/galeri/12';
 const navigation = { canGoBack: () => true, goBack: jest.fn() };
 
 let fetchMock: jest.SpiedFunction<typeof fetch> | undefined;
-afterEach(() => fetchMock?.mockRestore());
+// The player logs the video it opens.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  fetchMock?.mockRestore();
+  jest.restoreAllMocks();
+});
 
 describe('PhotoGallerySliderScreen', () => {
   it.each([

@@ -9,7 +9,12 @@ const pagesAsked = (fetchMock: jest.SpiedFunction<typeof fetch>) =>
   requestedUrls(fetchMock).map((url) => Number(new URL(url).searchParams.get('page')));
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
-afterEach(() => fetchMock.mockRestore());
+// A failed page is logged.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  fetchMock.mockRestore();
+  jest.restoreAllMocks();
+});
 const serve = (route: FakeRoute) => {
   fetchMock = fakeServer({ [GALLERIES]: route });
 };

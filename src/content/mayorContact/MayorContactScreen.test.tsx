@@ -9,7 +9,12 @@ const FAILURE = 'Servise bağlanırken bir hata oluştu. Lütfen daha sonra tekr
 const VALUES = { 'Ad Soyad': 'Ayşe Yılmaz', Konu: 'Park aydınlatması', Telefon: '05551234567', 'E-Posta': 'ayse@example.com', 'Mesajınızı yazınız': 'Parktaki lambalar yanmıyor.' };
 
 let fetchMock: jest.SpiedFunction<typeof fetch> | undefined;
-afterEach(() => fetchMock?.mockRestore());
+// The backend's answer is logged on every send.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  fetchMock?.mockRestore();
+  jest.restoreAllMocks();
+});
 
 const fill = () => {
   for (const [label, value] of Object.entries(VALUES)) fireEvent.changeText(screen.getByLabelText(label), value);
@@ -54,22 +59,23 @@ describe('MayorContactScreen', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, FakeRoute | 'offline']>([
-    ['an HTTP 500', { status: 500, json: { message: 'error' } }],
-    ['a refusal', { json: { success: false } }],
-    ['an answer that is not JSON', { status: 200, text: '<html>' }],
-    ['no connection', 'offline'],
-  ])('on %s shows the failure and keeps what was typed', async (_, route) => {
-    fetchMock = route === 'offline' ? jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed')) : fakeServer({ [CONTACT]: route });
-    // The failure is logged for the developer; the resident sees the message above.
+  // A send that never reached the backend leaves a note in the log; a refusal is an answer.
+  it.each<[string, FakeRoute | 'offline', string | null]>([
+    ['an HTTP 500', { status: 500, json: { message: 'error' } }, 'HTTP 500'],
+    ['a refusal', { json: { success: false } }, null],
+    ['an answer that is not JSON', { status: 200, text: '<html>' }, 'bad-data'],
+    ['no connection', 'offline', 'network'],
+  ])('on %s shows the failure and keeps what was typed', async (_, route, note) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fetchMock = route === 'offline' ? jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed')) : fakeServer({ [CONTACT]: route });
     render(<MayorContactScreen />);
     fill();
     fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
     expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
-    warn.mockRestore();
     expect(screen.queryByText(THANKS)).toBeNull();
     expect(typed()).toEqual(Object.values(VALUES));
+    if (note === null) expect(warn).not.toHaveBeenCalled();
+    else expect(warn).toHaveBeenCalledWith('The message to the mayor was not sent:', expect.stringContaining(note));
   });
 
   it('an unticked consent blocks the send with its own message', async () => {

@@ -65,6 +65,8 @@ describe('MayorDetailScreen', () => {
     ['http://eski.quenmar.bel.tr', 'http://eski.quenmar.bel.tr', 'http://eski.quenmar.bel.tr'],
   ])('shows the website %p as %p and opens %p; the mail link writes to the mayor', async (site, shown, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    // Each opened link is noted in the log.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fetchMock = fakeServer({ [`${PAGES}/212`]: { json: mayor(site) }, [`${PAGES}/214`]: { json: BIO }, [`${OLD_PAGES}/88`]: { json: PICTURES } });
     renderWithProviders(<MayorDetailScreen />);
     fireEvent.press(await screen.findByText(shown));
@@ -80,9 +82,11 @@ describe('MayorDetailScreen', () => {
     first.unmount();
     fetchMock.mockRestore();
 
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fetchMock = fakeServer({ [`${PAGES}/212`]: { json: mayor('x.tr') }, [`${PAGES}/214`]: { json: BIO }, [`${OLD_PAGES}/88`]: { status: 500, json: {} } });
     renderWithProviders(<MayorDetailScreen />);
     expect(await screen.findByText('Error fetching data from server')).toBeOnTheScreen();
     expect(screen.getByText('Deniz Arslan')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('The mayor pictures could not be read:', expect.stringContaining('HTTP 500'));
   });
 });

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registrySingular } from '../../core/registry/registryTitles';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { createTestQueryClient } from '../../testing/renderWithProviders';
+import { createTestQueryClient, drawQueryUpdates } from '../../testing/renderWithProviders';
 import { StackHeader } from '../../ui/StackHeader';
 import { MEDIA, POSTS, post, SIMILAR, upload, WITH_ALL, WP } from '../../testing/newsPosts';
 import { NewsDetailScreen } from './NewsDetailScreen';
@@ -113,16 +113,28 @@ describe('NewsDetailScreen', () => {
     const client = createTestQueryClient();
     answerPost(post(1480));
     renderArticle(1480, client);
-    await screen.findByText('05 Eylül 2024 14:30');
+    // The cover and the similar block load on their own: the article is whole once both are in.
+    expect(await screen.findByLabelText('Kapak resmi')).toBeOnTheScreen();
+    expect(await screen.findByText('Benzer Haberler')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
 
     let answer: (response: Response) => void = () => undefined;
     jest.mocked(global.fetch).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const refetch = act(() => client.refetchQueries({ queryKey: ['newsDetail', 1480] }));
+    let refetch: Promise<void> = Promise.resolve();
+    await act(async () => {
+      refetch = client.refetchQueries({ queryKey: ['newsDetail', 1480] });
+      await drawQueryUpdates();
+    });
+    expect(client.getQueryState(['newsDetail', 1480])?.fetchStatus).toBe('fetching');
     expect(screen.getByText('05 Eylül 2024 14:30')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
 
-    answer(json({ code: 'internal_server_error' }, 500));
-    await refetch;
+    await act(async () => {
+      answer(json({ code: 'internal_server_error' }, 500));
+      await refetch;
+      await drawQueryUpdates();
+    });
+    expect(client.getQueryState(['newsDetail', 1480])?.status).toBe('error');
     expect(screen.getByText('05 Eylül 2024 14:30')).toBeOnTheScreen();
     expect(screen.queryByText('Hata!')).toBeNull();
   });

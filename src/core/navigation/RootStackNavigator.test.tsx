@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fakeServer } from '../../testing/fakeServer';
 import { RootStackNavigator, untitledHeader, registryOptions, registrySingularOptions } from './RootStackNavigator';
 import { PENDING_ROUTES, ROOT_ROUTES, type RootStackParamList } from './routes';
 
@@ -41,6 +42,13 @@ function renderHelperStack() {
     </Stack.Navigator>,
   );
 }
+
+// The home loads its boxes as it starts: here no server knows them, and each store logs its miss.
+beforeEach(() => {
+  fakeServer({});
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('RootStackNavigator', () => {
   it('starts on the home screen, without a stack header', async () => {

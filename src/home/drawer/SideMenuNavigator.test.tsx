@@ -1,6 +1,6 @@
 import { DrawerActions, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
 import { createSideMenuNavigator, type SideMenuNavigation } from './SideMenuNavigator';
 
@@ -48,6 +48,19 @@ describe('the browser side menu', () => {
     // Closed, the menu stays mounted beside the screen but out of reach.
     expect({ menu: shown('Anasayfa'), screen: shown('Menü') }).toEqual({ menu: false, screen: true });
     expect(screen.getByText('Anasayfa', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('slides only when it opens or closes, not where it starts closed', async () => {
+    const slide = jest.spyOn(Animated, 'timing');
+    renderDrawer();
+    await act(async () => jest.runAllTimers());
+    expect(slide).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menü' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Anasayfa' }));
+    await act(async () => jest.runAllTimers());
+    expect(slide.mock.calls.map(([, config]) => config.toValue)).toEqual([1, 0]);
+    slide.mockRestore();
   });
 
   it('mounts the menu, closed, once the app is idle', async () => {

@@ -13,7 +13,7 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigationProp } from '@react-navigation/drawer';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { whenIdle } from '../../platform/idle';
@@ -72,12 +72,17 @@ function SideMenuNavigator({
   const open = state.history.some((entry) => entry.type === 'drawer');
   const [menuMounted, setMenuMounted] = useState(open);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Where the menu last slid to: it starts where it stands, and slides only when it moves.
+  const slidTo = useRef(open ? 1 : 0);
   // Opened before the browser was idle: the menu mounts now and stays.
   if (open && !menuMounted) setMenuMounted(true);
 
   useEffect(() => whenIdle(() => setMenuMounted(true)), []);
   useEffect(() => {
-    const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
+    const toValue = open ? 1 : 0;
+    if (slidTo.current === toValue) return undefined;
+    slidTo.current = toValue;
+    const slide = Animated.timing(progress, { toValue, duration: SLIDE_MS, useNativeDriver: false });
     slide.start();
     return () => slide.stop();
   }, [open, progress]);

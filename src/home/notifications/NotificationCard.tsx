@@ -54,7 +54,7 @@ export function NotificationCard({ app, body, date, time, ignoresPress }: Notifi
 
   const handlePress = () => {
     if (ignoresPress?.()) return;
-    if (app) navigation.dispatch(CommonActions.navigate({ name: app.screen, params: { id: app.id } }));
+    if (app) navigation.dispatch(CommonActions.navigate(app.screen, { id: app.id }));
   };
 
   return (

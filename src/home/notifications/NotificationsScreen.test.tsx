@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +22,6 @@ import { StackHeader } from '../../ui/StackHeader';
 import { COLORS } from '../../ui/theme/COLORS';
 import { HomeBellButton } from '../HomeBellButton';
 import { NotificationCard } from './NotificationCard';
-import { deleteLabelOpacity } from './NotificationItem';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const message = (id: string, body: string, target?: object): PushMessage => ({
@@ -114,13 +113,29 @@ describe('NotificationsScreen', () => {
 });
 
 describe('"Sil" follows the drag', () => {
-  it.each([
-    [0, 0],
-    [20, 0],
-    [-75, 0.5],
-    [-150, 1],
-    [-400, 1],
-  ])('at %p points: opacity %p', (translationX, opacity) => expect(deleteLabelOpacity(translationX)).toBe(opacity));
+  it('is hidden at rest and shows more as the row is dragged left, in full from 150 points on', async () => {
+    await notificationsStore.addNotification(message('m1', 'Tek bildirim'));
+    renderInbox();
+    await screen.findByText('Tek bildirim');
+    // The label behind the row, drawn as the row's swipe draws it, for a drag of its own.
+    const [row] = screen.UNSAFE_getAllByType(Swipeable);
+    const drag = new Animated.Value(0);
+    render(row?.props.renderRightActions(new Animated.Value(0), drag));
+    // How clearly "Sil" shows: the opacity of the nearest drawn view around it.
+    const shown = () => {
+      for (let view = screen.getByText('Sil').parent; view !== null; view = view.parent) {
+        const { opacity } = StyleSheet.flatten(view.props.style ?? {}) as { opacity?: number };
+        if (typeof view.type === 'string' && opacity !== undefined) return opacity;
+      }
+      return 1;
+    };
+    const seen: number[] = [];
+    for (const translationX of [0, 20, -75, -150, -400]) {
+      act(() => drag.setValue(translationX));
+      seen.push(shown());
+    }
+    expect(seen).toEqual([0, 0, 0.5, 1, 1]);
+  });
 });
 
 describe('NotificationCard', () => {

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
 import { Linking, Text } from 'react-native';
 
 import { API_STORE, URLS } from '../../core/server/endpoints';
+import * as popups from '../../core/server/popups';
 import { choosePopup, getPopups, type PopupEntry } from '../../core/server/popups';
-import { fakeServer, requestedUrls } from '../../testing/fakeServer';
+import { fakeServer, requestedUrls, type FakeRoute } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Popup } from './Popup';
 import { readPopupLink } from './popupLink';
@@ -101,11 +103,30 @@ describe('a press on the popup', () => {
     expect(popupStore.visible).toBe(false);
   });
 
-  it('stays open when no post has the slug', async () => {
-    fakeServer({ [URLS.wpApi + '/etkinlikler']: { json: [] } });
-    renderWithProviders(<Popup visible image="https://site/x.png" link={`${URLS.wpUrl}/etkinlikler/yok`} />);
+  // The popup as the home shows it: open while the store says so.
+  const HomePopup = observer(function HomePopup() {
+    return <Popup visible={popupStore.visible} image="https://site/x.png" link={`${URLS.wpUrl}/etkinlikler/yok`} />;
+  });
+
+  it.each<[string, FakeRoute | 'offline', boolean]>([
+    ['no post has the slug', { json: [] }, false],
+    ['the lookup fails', { status: 500, json: {} }, true],
+    ['there is no connection', 'offline', true],
+  ])('stays open, and opens nothing, when %s', async (_name, answer, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (answer === 'offline') jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    else fakeServer({ [URLS.wpApi + '/etkinlikler']: answer });
+    const lookup = jest.spyOn(popups, 'findPostIdBySlug');
+    renderWithProviders(<HomePopup />, { routes: { EventsDetail: EventScreen as never } });
     fireEvent.press(screen.getByLabelText('Duyuru'));
-    await waitFor(() => expect(popupStore.visible).toBe(true));
+    // Once the lookup has answered, the press has done all it will do.
+    await waitFor(() => expect(lookup).toHaveBeenCalledWith('etkinlikler', 'yok'));
+    await act(async () => {
+      await lookup.mock.results[0]?.value;
+    });
+    expect(screen.getByLabelText('Duyuru')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Etkinlik/)).toBeNull();
+    expect(log.mock.calls.some(([line]) => line === 'Error while finding the popup post: ')).toBe(logged);
   });
 
   it('opens another host outside the app, and hides', async () => {

@@ -45,8 +45,14 @@ beforeEach(async () => {
   stepStore.goalsFetched = false;
   fakeServer({ [API_STORE.goals]: { json: GOALS_ANSWER } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The week's chart animates on timers it never clears: on a fake clock they die with the test.
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the challenge screen', () => {
   it('Android: shows today and the month from the stored days, starts counting, and opens the terms', async () => {
@@ -66,9 +72,12 @@ describe('the challenge screen', () => {
     expect(stepServiceTestHook.calls).toContain('startService');
 
     fireEvent.press(screen.getByText('Kullanım Koşulları'));
+    expect(await screen.findByText("Quenmar'nda Her Adımınla Strivo Termos Ödülünü Kazan!")).toBeOnTheScreen();
     expect([globalStore.modalVisible, globalStore.modalWithPermission]).toEqual([true, false]);
-    globalStore.setModalVisible(false);
-    globalStore.setModalWithPermission(true);
+    act(() => {
+      globalStore.setModalVisible(false);
+      globalStore.setModalWithPermission(true);
+    });
   });
 
   it('Android: asks for a permission it lacks, tells a refusal, and shows 0 without a stored month', async () => {
@@ -100,14 +109,7 @@ describe('the challenge screen', () => {
   });
 });
 
-// On fake timers: the chart's animation frames of these openings never outlive the file.
 describe('the step permission at the challenge screen', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
-
     it.each([
       ['Android', false, STEP_PERMISSION_TEXT, 'Anladım'],
       ['iOS', true, PERMISSION_NEEDED, 'Tamam'],
@@ -152,7 +154,3 @@ describe('the step permission at the challenge screen', () => {
       expect(healthTestHook.requests.filter((r) => r.kind === 'authorization')).toHaveLength(1);
     });
 });
-
-// The chart starts a label timer (its 800 ms animation) that unmounting does not clear: let it
-// run out while this file's environment still stands, or it throws in whichever file runs next.
-afterAll(() => new Promise((done) => setTimeout(done, 900)));

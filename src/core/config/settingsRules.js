@@ -77,7 +77,8 @@ const TUNING_SETTINGS = {
   REQUEST_TIMEOUT_MS: '15000',
 };
 
-const DEFAULT_DEMO_ORIGIN = 'http://127.0.0.1:4010';
+// A release bundle carries no demo origin: the bundler inlines the setting and folds the text away.
+const DEFAULT_DEMO_ORIGIN = process.env.EXPO_PUBLIC_APP_ENV === 'production' ? '' : 'http://127.0.0.1:4010';
 const PREFIX = 'EXPO_PUBLIC_';
 
 

@@ -4,15 +4,19 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import { bundleProblems, DEMO_ORIGIN, readReleaseValues, settingHosts } from './bundleGuards.mjs';
 
 const require = createRequire(import.meta.url);
 
+const fixtures = [];
+after(() => fixtures.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
 /** An export folder holding one bundle file with the given text. */
 function fixture(text, file = 'bundle.hbc') {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-guards-'));
+  fixtures.push(dir);
   fs.mkdirSync(path.join(dir, '_expo'), { recursive: true });
   fs.writeFileSync(path.join(dir, '_expo', file), text);
   return dir;

@@ -47,8 +47,9 @@ for (const [what, plist, message] of plistCases) {
   });
 }
 
-test('a native library whose config plugin the config leaves out is named', () => {
+test('a native library whose config plugin the config leaves out is named', (t) => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'plugin-check-'));
+  t.after(() => fs.rmSync(root, { recursive: true, force: true }));
   fs.writeFileSync(path.join(root, 'package.json'), JSON.stringify({ dependencies: { 'lib-a': '1', 'lib-b': '1', 'lib-c': '1' } }));
   for (const name of ['lib-a', 'lib-b']) {
     fs.mkdirSync(path.join(root, 'node_modules', name), { recursive: true });

@@ -19,9 +19,9 @@ if (!['web', 'android', 'ios'].includes(platform) || process.argv.slice(3).some(
   process.exit(2);
 }
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-// The release values replace whatever the environment holds, .env files included (the
-// environment wins over them), so the check builds the same bundle everywhere.
-if (releaseCheck) Object.assign(env, readReleaseValues());
+// The release values replace what the environment holds and .env files are not read, so the
+// check builds the same bundle everywhere.
+if (releaseCheck) Object.assign(env, readReleaseValues(), { EXPO_NO_DOTENV: '1' });
 // Device bundles get keys of their own when none is given, so the check at the end can look for them.
 if (platform !== 'web') {
   env.EXPO_PUBLIC_UPDATES_KEY_ANDROID ||= 'export-check-android-update-key';

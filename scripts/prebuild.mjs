@@ -39,7 +39,7 @@ export function nativeProjectProblems(root) {
 }
 
 function check(copy) {
-  const env = { ...process.env, ...readReleaseValues(), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' };
+  const env = { ...process.env, ...readReleaseValues(), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_DOTENV: '1' };
   const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], { cwd: copy, env, encoding: 'utf8' });
   if (result.status !== 0) return [`expo prebuild failed (a config plugin?):\n${result.stdout}${result.stderr}`];
 

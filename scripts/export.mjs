@@ -70,13 +70,15 @@ const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|
 console.log(`Exported ${platform} to ${outputDir}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);
 
 // The guards: each device bundle carries only its own platform's update deployment key; a
-// release bundle exposes no test hook, names no http address and not the demo server.
+// release bundle exposes no test hook, names no http address and not the demo server. What
+// the bundle was built from is the environment over the .env files, as Expo reads them.
+const built = { ...(releaseCheck ? {} : require('@expo/env').get(process.cwd(), { silent: true }).env), ...env };
 const problems = bundleProblems({
   dir: outputDir,
   platform,
-  release: env.EXPO_PUBLIC_APP_ENV === 'production',
-  otherUpdateKey: platform === 'ios' ? env.EXPO_PUBLIC_UPDATES_KEY_ANDROID : platform === 'android' ? env.EXPO_PUBLIC_UPDATES_KEY_IOS : undefined,
-  hosts: settingHosts(env),
+  release: built.EXPO_PUBLIC_APP_ENV?.trim() === 'production',
+  otherUpdateKey: platform === 'ios' ? built.EXPO_PUBLIC_UPDATES_KEY_ANDROID : platform === 'android' ? built.EXPO_PUBLIC_UPDATES_KEY_IOS : undefined,
+  hosts: settingHosts(built),
 });
 if (problems.length > 0) {
   for (const problem of problems) console.error(`FAILED: ${problem}`);

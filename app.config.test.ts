@@ -13,7 +13,7 @@ function introspect() {
   return JSON.parse(result.stdout) as {
     _internal: {
       modResults: {
-        android: { manifest: { manifest: { 'uses-permission': Permission[] } } };
+        android: { manifest: { manifest: { 'uses-permission': Permission[]; application: { service?: Permission[] }[] } } };
         ios: { infoPlist: Record<string, unknown> };
       };
     };
@@ -30,6 +30,16 @@ describe('the release manifest and Info.plist', () => {
       expect(removed).toContain(`android.permission.${name}`);
       expect(kept).not.toContain(`android.permission.${name}`);
     }
+  });
+
+  it('declares the step service as a health foreground service, with its permissions', () => {
+    const { manifest } = android.manifest;
+    const services = manifest.application.flatMap((application) => application.service ?? []);
+    expect(services.map((service) => service.$)).toContainEqual(
+      expect.objectContaining({ 'android:name': 'com.asterinet.react.bgactions.RNBackgroundActionsTask', 'android:foregroundServiceType': 'health' }),
+    );
+    const asked = manifest['uses-permission'].map((p) => p.$['android:name']);
+    expect(asked).toEqual(expect.arrayContaining(['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_HEALTH']));
   });
 
   it('carries a Turkish usage text for each permission the app asks, and none for the others', () => {

@@ -36,9 +36,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'com.quenmar.belediye',
     ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
     permissions: ['ACCESS_FINE_LOCATION', 'ACTIVITY_RECOGNITION', 'POST_NOTIFICATIONS'],
-    // The template's overlay and storage permissions: the app draws over nothing and keeps no files.
+    // The template's overlay, storage and vibration permissions: the app draws over nothing,
+    // keeps no files and never vibrates (a notification's vibration is the system's).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
@@ -62,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    'expo-image',
+    'expo-status-bar',
     ['expo-splash-screen', { backgroundColor: '#F5F6F8', imageWidth: 200 }],
     'expo-updates',
     // Only the in-use location is asked for; `false` keeps the plugins' English texts of the
@@ -89,8 +93,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         healthUpdatePermission: 'Strivo, Sağlık uygulamasına hiçbir veri yazmaz.',
       },
     ],
+    // The Android step service's manifest entries (react-native-background-actions has no plugin).
+    './plugins/withStepService',
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsAndroidKey, iosGoogleMapsApiKey: googleMapsIosKey }],
-    ...(googleServicesAndroid || googleServicesIos ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ...(googleServicesAndroid || googleServicesIos
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics']
+      : []),
   ],
   extra: { displayName: 'belediye' },
 });

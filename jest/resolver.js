@@ -8,6 +8,8 @@ const path = require('node:path');
  */
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
+  // A test of a device adapter names its file, `./thing.native`, and gets it.
+  if (/\.(native|ios|android)$/.test(request)) return resolved;
   const appDir = path.join(options.rootDir ?? process.cwd(), 'src') + path.sep;
   if (!resolved.startsWith(appDir)) return resolved;
   const browser = resolved.replace(/\.(native|ios|android)(\.tsx?)$/, '$2');

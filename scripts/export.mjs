@@ -1,29 +1,40 @@
-// Exports one platform's bundle: `node scripts/export.mjs web|android|ios`.
+// Exports one platform's bundle: `node scripts/export.mjs web|android|ios [--release-check]`.
 // The web build for tests and benchmarks points its servers at the demo server of E2E_PORT.
+// `--release-check` builds a release bundle (into dist-release-<platform>) from the harmless
+// release values of release-check/release.env, as `npm test` does, and then runs the guards.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { bundleProblems, readReleaseValues, settingHosts } from './bundleGuards.mjs';
 import { addHeadLinks, findAsset, writeCompressedCopies } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
 
 const platform = process.argv[2];
-if (!['web', 'android', 'ios'].includes(platform)) {
-  console.error('usage: node scripts/export.mjs web|android|ios');
+const releaseCheck = process.argv.slice(3).includes('--release-check');
+if (!['web', 'android', 'ios'].includes(platform) || process.argv.slice(3).some((arg) => arg !== '--release-check')) {
+  console.error('usage: node scripts/export.mjs web|android|ios [--release-check]');
   process.exit(2);
 }
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+// The release values replace what the environment holds and .env files are not read, so the
+// check builds the same bundle everywhere.
+if (releaseCheck) Object.assign(env, readReleaseValues(), { EXPO_NO_DOTENV: '1' });
 // Device bundles get keys of their own when none is given, so the check at the end can look for them.
 if (platform !== 'web') {
   env.EXPO_PUBLIC_UPDATES_KEY_ANDROID ||= 'export-check-android-update-key';
   env.EXPO_PUBLIC_UPDATES_KEY_IOS ||= 'export-check-ios-update-key';
 }
-if (platform === 'web' && process.env.E2E_PORT) env.EXPO_PUBLIC_DEMO_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT}`;
+if (platform === 'web' && process.env.E2E_PORT && !releaseCheck) env.EXPO_PUBLIC_DEMO_ORIGIN = `http://127.0.0.1:${process.env.E2E_PORT}`;
 
 // E2E_WEB_DIR lets several browser-test runs keep their own web builds side by side.
-const outputDir = platform === 'web' && process.env.E2E_WEB_DIR ? process.env.E2E_WEB_DIR : `dist-${platform}`;
+const outputDir = releaseCheck
+  ? `dist-release-${platform}`
+  : platform === 'web' && process.env.E2E_WEB_DIR
+    ? process.env.E2E_WEB_DIR
+    : `dist-${platform}`;
 // Metro's cache does not know the EXPO_PUBLIC_ settings, so every export starts clean, in a
 // cache folder of its own so that exports running side by side do not clear each other's.
 const cacheDir = path.resolve('.expo', 'export-tmp', path.basename(outputDir));
@@ -58,23 +69,18 @@ if (platform === 'web') {
 const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|\.(js|hbc) \(/.test(line));
 console.log(`Exported ${platform} to ${outputDir}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);
 
-// Each device bundle carries only its own platform's update deployment key.
-if (platform !== 'web') {
-  const otherKey = platform === 'ios' ? env.EXPO_PUBLIC_UPDATES_KEY_ANDROID : env.EXPO_PUBLIC_UPDATES_KEY_IOS;
-  const files = fs.readdirSync(outputDir, { recursive: true }).map(String).filter((file) => /\.(js|hbc)$/.test(file));
-  const carrier = files.find((file) => fs.readFileSync(path.join(outputDir, file)).includes(otherKey));
-  if (carrier !== undefined) {
-    console.error(`FAILED: the ${platform} bundle ${carrier} carries the other platform's update key`);
-    process.exit(1);
-  }
-}
-
-// A release bundle exposes no test hook of the browser stand-ins.
-if (env.EXPO_PUBLIC_APP_ENV === 'production') {
-  const files = fs.readdirSync(outputDir, { recursive: true }).map(String).filter((file) => /\.(js|hbc)$/.test(file));
-  const carrier = files.find((file) => fs.readFileSync(path.join(outputDir, file)).includes('__belediye'));
-  if (carrier !== undefined) {
-    console.error(`FAILED: the release bundle ${carrier} carries the test hooks`);
-    process.exit(1);
-  }
+// The guards: each device bundle carries only its own platform's update deployment key; a
+// release bundle exposes no test hook, names no http address and not the demo server. What
+// the bundle was built from is the environment over the .env files, as Expo reads them.
+const built = { ...(releaseCheck ? {} : require('@expo/env').get(process.cwd(), { silent: true }).env), ...env };
+const problems = bundleProblems({
+  dir: outputDir,
+  platform,
+  release: built.EXPO_PUBLIC_APP_ENV?.trim() === 'production',
+  otherUpdateKey: platform === 'ios' ? built.EXPO_PUBLIC_UPDATES_KEY_ANDROID : platform === 'android' ? built.EXPO_PUBLIC_UPDATES_KEY_IOS : undefined,
+  hosts: settingHosts(built),
+});
+if (problems.length > 0) {
+  for (const problem of problems) console.error(`FAILED: ${problem}`);
+  process.exit(1);
 }

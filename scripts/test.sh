@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The whole check: type check, lint, unit and component tests, demo server tests,
-# the device bundles, the browser tests, then the WordPress lane: Debian's WordPress
+# the device bundles, the release bundles and the native projects made from the harmless
+# release values (release-check/), the browser tests, then the WordPress lane: Debian's WordPress
 # (wordpress/up), the demo's contract test against it and the browser tests against it.
 # Each failure says what failed first.
 set -uo pipefail
@@ -40,6 +41,8 @@ run "jest" npx jest --ci
 run "demo server tests" node --test demo/
 run "android bundle" node scripts/export.mjs android
 run "ios bundle" node scripts/export.mjs ios
+run "release bundles (web, android, ios) and their guards" node scripts/releaseExports.mjs
+run "native projects (expo prebuild for android and ios)" node scripts/prebuild.mjs
 run "end-to-end tests" node scripts/e2e.mjs
 
 # The WordPress lane; a site that was up before is left running, one started here is stopped.

@@ -1,13 +1,12 @@
 import type { AnalyticsService, ScreenView } from './analytics.types';
-import { exposeTestHook } from './testHooks';
 
 /** The browser keeps the events it gets; tests read `__belediye.analytics.events`. */
-export const analyticsTestHook = exposeTestHook('analytics', {
+export const analyticsTestHook = {
   events: [] as ScreenView[],
   clear() {
     analyticsTestHook.events.length = 0;
   },
-});
+};
 
 export const analytics = {
   async logScreenView(event) {

@@ -1,22 +1,21 @@
 import { registerRootComponent } from 'expo';
 
 import type { AppRegistryService, HeadlessTask } from './appRegistry.types';
-import { exposeTestHook } from './testHooks';
 
 // A browser runs no background tasks; the registered task is kept so that a test can run it.
-const tasks = exposeTestHook('tasks', {
+export const tasksTestHook = {
   registered: new Map<string, HeadlessTask>(),
   run(name: string, data: unknown = {}): Promise<void> {
-    const task = tasks.registered.get(name);
+    const task = tasksTestHook.registered.get(name);
     return task ? task(data) : Promise.reject(new Error(`No task registered under ${name}`));
   },
-});
+};
 
 export const appRegistry = {
   register({ headlessTask, root }) {
-    tasks.registered.set(headlessTask.name, headlessTask.task);
+    tasksTestHook.registered.set(headlessTask.name, headlessTask.task);
     // The browser mounts the root component into the page's root element.
     registerRootComponent(root.component);
   },
-  runTask: (name: string, data?: unknown) => tasks.run(name, data),
+  runTask: (name: string, data?: unknown) => tasksTestHook.run(name, data),
 } satisfies AppRegistryService;

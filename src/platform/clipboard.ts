@@ -1,5 +1,4 @@
 import type { ClipboardService } from './clipboard.types';
-import { exposeTestHook } from './testHooks';
 
 // A page may read the clipboard only once the user has allowed it; it never asks here.
 // A page learns nothing of copies made elsewhere: the code screen looks again when the page
@@ -7,12 +6,12 @@ import { exposeTestHook } from './testHooks';
 let testText: string | null = null;
 const listeners = new Set<() => void>();
 
-export const clipboardTestHook = exposeTestHook('clipboard', {
+export const clipboardTestHook = {
   setText(text: string | null) {
     testText = text;
     for (const listener of [...listeners]) listener();
   },
-});
+};
 
 async function permittedText(): Promise<string | null> {
   if (typeof navigator === 'undefined' || !navigator.clipboard || !navigator.permissions) return null;

@@ -1,5 +1,4 @@
 import { HEALTH_STATUS, type HealthAuthStatus, type HealthService, type StepSample, type StepSamplesQuery } from './health.types';
-import { exposeTestHook } from './testHooks';
 
 /**
  * A browser has no health data. This stand-in answers what a test sets through
@@ -28,7 +27,7 @@ const initial = (): HealthStandIn => ({
 let state = initial();
 const requests: { kind: 'authorization' | 'stepCount' | 'samples'; query?: unknown }[] = [];
 
-export const healthTestHook = exposeTestHook('health', {
+export const healthTestHook = {
   set(next: Partial<HealthStandIn>) {
     state = { ...state, ...next };
   },
@@ -37,7 +36,7 @@ export const healthTestHook = exposeTestHook('health', {
     state = initial();
     requests.length = 0;
   },
-});
+};
 
 const unavailable = () => new Error('No health data in this stand-in');
 

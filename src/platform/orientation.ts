@@ -1,12 +1,11 @@
 import type { OrientationLock, OrientationService } from './orientation.types';
-import { exposeTestHook } from './testHooks';
 
 // A browser window cannot be turned; the stand-in only keeps the last lock so tests can read it.
 const state: { current: OrientationLock } = { current: 'portrait' };
 
-export const orientationHook = exposeTestHook('orientation', {
+export const orientationHook = {
   current: (): OrientationLock => state.current,
-});
+};
 
 export const orientation: OrientationService = {
   async lock(to) {

@@ -1,5 +1,4 @@
 import type { PermissionAnswer, PermissionsService, RuntimePermission } from './permissions.types';
-import { exposeTestHook } from './testHooks';
 
 /**
  * The browser answers at once without prompting: every permission is granted unless a test
@@ -7,14 +6,14 @@ import { exposeTestHook } from './testHooks';
  */
 const answers = new Map<RuntimePermission | 'notifications', PermissionAnswer>();
 
-export const permissionsTestHook = exposeTestHook('permissions', {
+export const permissionsTestHook = {
   set(permission: RuntimePermission | 'notifications', answer: PermissionAnswer) {
     answers.set(permission, answer);
   },
   reset() {
     answers.clear();
   },
-});
+};
 
 const answerFor = (permission: RuntimePermission | 'notifications') => answers.get(permission) ?? 'granted';
 

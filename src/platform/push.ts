@@ -1,5 +1,4 @@
 import type { PushListener, PushMessage, PushService } from './push.types';
-import { exposeTestHook } from './testHooks';
 
 /**
  * A browser gets no push messages and has no push token, so nothing is registered with the
@@ -8,7 +7,7 @@ import { exposeTestHook } from './testHooks';
  *   __belediye.push.setInitial(message)   // the message that "launched" the app
  *   __belediye.push.setToken('token')
  * A test can also leave the launch message on the page before the app loads, from an init
- * script: globalThis.__belediye = { pushLaunch: message }.
+ * script: globalThis.__belediye = { pushLaunch: message } (`testHooks.ts` hands it over).
  */
 const foreground = new Set<PushListener>();
 const opened = new Set<PushListener>();
@@ -16,7 +15,7 @@ let background: PushListener | null = null;
 let initial: PushMessage | null = null;
 let token = '';
 
-export const pushTestHook = exposeTestHook('push', {
+export const pushTestHook = {
   async deliver(message: PushMessage, mode: 'foreground' | 'background' | 'opened' = 'foreground') {
     if (mode === 'background') {
       await background?.(message);
@@ -38,14 +37,7 @@ export const pushTestHook = exposeTestHook('push', {
     initial = null;
     token = '';
   },
-});
-
-// Read only where the test hooks are in place, and only once.
-if (globalThis.__belediye?.push === pushTestHook) {
-  const launch = globalThis.__belediye.pushLaunch;
-  if (typeof launch === 'object' && launch !== null) initial = launch as PushMessage;
-  delete globalThis.__belediye.pushLaunch;
-}
+};
 
 export const push = {
   getToken: async () => token,

@@ -1,5 +1,4 @@
 import type { StepSensor, StepSensorEvent } from './stepSensor.types';
-import { exposeTestHook } from './testHooks';
 
 /**
  * A browser has no step sensor. A test feeds this stand-in with
@@ -8,13 +7,13 @@ import { exposeTestHook } from './testHooks';
  */
 const listeners = new Set<(event: StepSensorEvent) => void>();
 
-export const stepSensorTestHook = exposeTestHook('steps', {
+export const stepSensorTestHook = {
   emit(steps: number) {
     for (const listener of [...listeners]) listener({ steps });
   },
   /** How many subscriptions are open. */
   subscriptions: () => listeners.size,
-});
+};
 
 export const stepSensor = {
   watchStepCount(listener) {

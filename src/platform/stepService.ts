@@ -1,21 +1,20 @@
 import { STEP_TASK_NAME } from '../core/config/appRecord';
 import { appRegistry } from './appRegistry';
 import type { StepService } from './stepService.types';
-import { exposeTestHook } from './testHooks';
 
 /**
  * A browser has no step service: the stand-in answers that none runs, keeps the calls it got
  * (`__belediye.stepService.calls`) and runs the step task in the page, as a device build
  * without the native service does.
  */
-export const stepServiceTestHook = exposeTestHook('stepService', {
+export const stepServiceTestHook = {
   calls: [] as ('checkServiceStatus' | 'startService')[],
   running: false,
   reset() {
     stepServiceTestHook.calls.length = 0;
     stepServiceTestHook.running = false;
   },
-});
+};
 
 export const stepService = {
   async checkServiceStatus() {

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebViewComponent } from './webView.types';
-import { isWithinRoots } from './webViewRules';
+import { judgeNavigation } from './webViewRules';
 
 export const WebView = (function WebView({
   uri,
@@ -18,10 +19,15 @@ export const WebView = (function WebView({
   testID,
 }) {
   const handleMessage = useCallback((event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data), [onMessage]);
-  // Pages outside the allowed roots open outside; frames inside a page (a player, say) load as the page wants.
+  // Pages outside the allowed roots open outside; frames inside a page (a player, say) load as
+  // the page wants, told apart as each platform allows (judgeNavigation).
   const handleStart = useCallback(
     (request: ShouldStartLoadRequest) => {
-      if (!allowedRoots || request.isTopFrame === false || isWithinRoots(request.url, allowedRoots)) return true;
+      if (!allowedRoots) return true;
+      const platform = Platform.OS === 'android' ? 'android' : 'ios';
+      // The library types the flag as always there; on Android it is not.
+      const isTopFrame: boolean | undefined = request.isTopFrame;
+      if (judgeNavigation({ url: request.url, isTopFrame }, platform, allowedRoots) === 'load') return true;
       onLeave?.(request.url);
       return false;
     },

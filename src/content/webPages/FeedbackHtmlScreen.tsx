@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SETTINGS } from '../../core/config/settings';
+import { SETTINGS, WEB_VIEW_PASS_HOSTS } from '../../core/config/settings';
 import { openExternalUrl } from '../../core/lib/openExternalUrl';
 import { URLS } from '../../core/server/endpoints';
 import { WebView } from '../../platform/webView';
 import { COLORS } from '../../ui/theme/COLORS';
 import { FEEDBACK_PAGE_SCRIPT } from './feedbackPageScript';
 
-const ROOTS = [SETTINGS.FEEDBACK_ROOT];
+// The solution centre's pages, and the hosts they may pass through to finish (a sign-in gateway).
+const ROOTS = [SETTINGS.FEEDBACK_ROOT, ...WEB_VIEW_PASS_HOSTS];
 const openOutside = (url: string) => void openExternalUrl(url);
 const logMessage = (data: unknown) => console.log('message', data);
 

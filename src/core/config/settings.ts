@@ -44,6 +44,10 @@ const env = {
   EXPO_PUBLIC_MAYOR_BIO_PAGE_ID: process.env.EXPO_PUBLIC_MAYOR_BIO_PAGE_ID,
   EXPO_PUBLIC_MAYOR_GALLERY_PAGE_ID: process.env.EXPO_PUBLIC_MAYOR_GALLERY_PAGE_ID,
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  EXPO_PUBLIC_WEB_VIEW_PASS_HOSTS: process.env.EXPO_PUBLIC_WEB_VIEW_PASS_HOSTS,
 };
 /** The build's settings, resolved once when the module loads. */
 export const SETTINGS = resolveSettings({ ...env, ...UPDATE_KEY_ENV }, { updateKeys: UPDATE_KEYS });
+
+/** Further https origins that the e-municipality's and the solution centre's pages may pass through inside their web view. */
+export const WEB_VIEW_PASS_HOSTS: readonly string[] = SETTINGS.WEB_VIEW_PASS_HOSTS === '' ? [] : SETTINGS.WEB_VIEW_PASS_HOSTS.split(',');

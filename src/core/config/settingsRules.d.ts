@@ -57,7 +57,11 @@ export type Settings = Readonly<Record<SettingName, string>> &
     readonly APP_ENV: 'production' | 'development';
     /** The demo server's origin outside a release build; '' in one. */
     readonly DEMO_ORIGIN: string;
+    /** The https origins the e-municipality's and solution centre's pages may pass through, comma-separated; '' for none. */
+    readonly WEB_VIEW_PASS_HOSTS: string;
   };
+export declare const DIGIT_SETTINGS: readonly ValueName[];
+export declare const PASS_HOSTS_SETTING: 'WEB_VIEW_PASS_HOSTS';
 export declare const FIXED_PORTS: Partial<Record<RootName, string>>;
 export declare const DEFAULT_DEMO_ORIGIN: string;
 export declare const PREFIX: 'EXPO_PUBLIC_';

@@ -59,6 +59,48 @@ const VALUE_SETTINGS = {
   MAYOR_GALLERY_PAGE_ID: '88',
 };
 
+/** The live streams' event ids and the WordPress page ids: digits only. */
+const DIGIT_SETTINGS = [
+  'STREAM_COUNCIL_ID',
+  'STREAM_LAVRA_ID',
+  'STREAM_TOLVAR_ID',
+  'MUNICIPALITY_PAGE_ID',
+  'MAYOR_PAGE_ID',
+  'MAYOR_BIO_PAGE_ID',
+  'MAYOR_GALLERY_PAGE_ID',
+];
+
+/**
+ * Further hosts that the e-municipality portal's and the solution centre's pages pass through
+ * to finish (a national sign-in gateway, a bank's card check): https origins, comma-separated.
+ * Optional in every build; none by default.
+ */
+const PASS_HOSTS_SETTING = 'WEB_VIEW_PASS_HOSTS';
+
+/**
+ * The https origins of a comma-separated list, and the entries that are none.
+ * @param {string} list
+ */
+function parseOrigins(list) {
+  /** @type {string[]} */
+  const origins = [];
+  /** @type {string[]} */
+  const refused = [];
+  for (const entry of list.split(',').map((part) => part.trim()).filter((part) => part !== '')) {
+    /** @type {URL | null} */
+    let url = null;
+    try {
+      url = new URL(entry);
+    } catch {
+      // refused below
+    }
+    const bare = url !== null && url.pathname === '/' && url.search === '' && url.hash === '' && url.username === '';
+    if (url !== null && url.protocol === 'https:' && bare) origins.push(url.origin);
+    else refused.push(entry);
+  }
+  return { origins, refused };
+}
+
 /**
  * The update server's deployment keys, one per platform. The build's config checks both; a
  * device bundle resolves only its own platform's key, so it never carries the other one.
@@ -77,7 +119,8 @@ const TUNING_SETTINGS = {
   REQUEST_TIMEOUT_MS: '15000',
 };
 
-const DEFAULT_DEMO_ORIGIN = 'http://127.0.0.1:4010';
+// A release bundle carries no demo origin: the bundler inlines the setting and folds the text away.
+const DEFAULT_DEMO_ORIGIN = process.env.EXPO_PUBLIC_APP_ENV === 'production' ? '' : 'http://127.0.0.1:4010';
 const PREFIX = 'EXPO_PUBLIC_';
 
 
@@ -140,8 +183,18 @@ function resolveSettings(env, options = {}) {
       problems.push(`${PREFIX}${name} is missing`);
       continue;
     }
+    if (given !== undefined && DIGIT_SETTINGS.includes(name) && !/^\d+$/.test(given)) {
+      if (production) problems.push(`${PREFIX}${name} must be digits: ${given}`);
+      out[name] = demoValue;
+      continue;
+    }
     out[name] = given ?? demoValue;
   }
+  const passHosts = parseOrigins(read(PASS_HOSTS_SETTING) ?? '');
+  if (production && passHosts.refused.length > 0) {
+    problems.push(`${PREFIX}${PASS_HOSTS_SETTING} must list https origins (no path): ${passHosts.refused.join(', ')}`);
+  }
+  out[PASS_HOSTS_SETTING] = passHosts.origins.join(',');
   for (const name of Object.keys(TUNING_SETTINGS)) {
     const given = read(name);
     const fallback = TUNING_SETTINGS[/** @type {keyof typeof TUNING_SETTINGS} */ (name)];
@@ -155,4 +208,4 @@ function resolveSettings(env, options = {}) {
   return out;
 }
 
-module.exports = { ROOT_SETTINGS, VALUE_SETTINGS, UPDATE_KEY_SETTINGS, TUNING_SETTINGS, FIXED_PORTS, DEFAULT_DEMO_ORIGIN, PREFIX, SettingsError, resolveSettings };
+module.exports = { ROOT_SETTINGS, VALUE_SETTINGS, DIGIT_SETTINGS, PASS_HOSTS_SETTING, UPDATE_KEY_SETTINGS, TUNING_SETTINGS, FIXED_PORTS, DEFAULT_DEMO_ORIGIN, PREFIX, SettingsError, resolveSettings };

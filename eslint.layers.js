@@ -30,7 +30,9 @@ const zones = [
   // 2. design tokens and icons
   zone('theme', ['./src/ui/theme/**', './src/ui/icons/**'], './src/core', THEME, ['./lib', './config', './navigation/routes.ts']),
   zone('theme', ['./src/ui/theme/**', './src/ui/icons/**'], './src/ui', THEME, ['./theme', './icons']),
-  zone('theme', ['./src/ui/theme/**', './src/ui/icons/**'], ['./src/platform', ...features], THEME),
+  // The theme reads the screen's size once, through its adapter (which imports nothing of the app).
+  zone('theme', ['./src/ui/theme/**', './src/ui/icons/**'], './src/platform', THEME, ['./screenSize.ts', './screenSize.native.ts', './screenSize.types.ts']),
+  zone('theme', ['./src/ui/theme/**', './src/ui/icons/**'], features, THEME),
   // 3. platform adapters
   zone('platform', './src/platform/**', './src/core', PLATFORM, ['./lib', './config', './navigation/routes.ts']),
   zone('platform', './src/platform/**', './src/ui', PLATFORM, ['./theme', './icons']),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { LoadingFull } from '../../ui/LoadingFull';
-import { handleQmApp } from '../pasqo/PasqoFormScreen';
+import { handleQmApp } from '../registration/handleQmApp';
 import { QmAppForm } from '../registration/QmAppForm';
 import { StepCounterGradientIcon } from './StepCounterGradientIcon';
 

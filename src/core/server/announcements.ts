@@ -1,7 +1,7 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import { dateCorrector } from '../lib/dateCorrector';
-import { isDecodeError, isRecord, object, string, text, withDefault, type Decoder } from './decode';
+import { isDecodeError, isRecord, object, string, text, textAt, valueAt, withDefault, type Decoder } from './decode';
 import { API_STORE, URLS } from './endpoints';
 import { describeFailure } from './http';
 import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
@@ -102,7 +102,7 @@ const attachmentsOf = (raw: unknown): AnnouncementAttachment[] | undefined => {
     if (!isRecord(entry) || typeof entry.baslik !== 'string') return [];
     // A file field comes as the file's object or, set up otherwise, as its address alone.
     const file = entry.dosya;
-    const url = typeof file === 'string' ? file : isRecord(file) && typeof file.url === 'string' ? file.url : '';
+    const url = typeof file === 'string' ? file : textAt(file, 'url');
     return url === '' ? [] : [{ name: entry.baslik, url }];
   });
 };
@@ -117,7 +117,7 @@ const decodeDetailPost = object({
 export const decodeAnnouncementDetail: Decoder<AnnouncementDetailRecord> = (raw, path) => {
   const post = decodeDetailPost(raw, path);
   if (isDecodeError(post)) return post;
-  const files = isRecord(raw) && isRecord(raw.meta_data) ? attachmentsOf(raw.meta_data.ekler) : undefined;
+  const files = attachmentsOf(valueAt(raw, 'meta_data', 'ekler'));
   return {
     date: post.meta_data.haber_tarihi,
     title: decodeEntities(post.title.rendered),

@@ -2,7 +2,7 @@ import { decode as decodeEntities } from 'html-entities';
 
 import type { GalleryImage } from '../lib/galleryImage';
 import type { GeoPoint } from '../lib/geo';
-import { isDecodeError, isRecord, object, string, text, withDefault, type Decoder } from './decode';
+import { geoPointOf, isDecodeError, object, recordAt, string, textAt, valueAt, withDefault, type Decoder } from './decode';
 import { URLS } from './endpoints';
 import { describeFailure } from './http';
 import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
@@ -54,27 +54,7 @@ export const eventDetailKeys = {
   similar: (id: EventId) => ['eventsSimilar', keyId(id)] as const,
 };
 
-const field = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((current, key) => (isRecord(current) ? current[key] : undefined), value);
-
-const textAt = (value: unknown, ...path: string[]): string => {
-  const found = text(field(value, ...path));
-  return isDecodeError(found) ? '' : found;
-};
-
 /** A coordinate as the map field sends it: a number, or a number written as text. */
-const degrees = (raw: unknown): number | null => {
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
-  return Number.isFinite(value) ? value : null;
-};
-
-const pointOf = (raw: unknown): GeoPoint | undefined => {
-  if (!isRecord(raw)) return undefined;
-  const lat = degrees(raw.lat);
-  const lng = degrees(raw.lng);
-  return lat === null || lng === null ? undefined : { lat, lng };
-};
-
 const attendeesOf = (raw: unknown): string[] | undefined =>
   Array.isArray(raw) ? raw.map((entry) => textAt(entry, 'katilimci_adi').trim()).filter((name) => name !== '') : undefined;
 
@@ -93,7 +73,7 @@ const decodeEventPost = object({
   title: wpRendered,
   content: withDefault(wpRendered, { rendered: '' }),
   // PHP writes empty custom fields as a list; such an event has no date, place or picture.
-  meta_data: (raw: unknown) => (isRecord(raw) ? raw : {}),
+  meta_data: (raw: unknown) => recordAt(raw),
 });
 
 /** Only an answer that is not a post (no title) fails; every missing part is left out or empty. */
@@ -103,7 +83,7 @@ export const decodeEventDetail: Decoder<EventDetailRecord> = (raw, path) => {
   const meta = post.meta_data;
   const attendees = attendeesOf(meta.katilimcilar);
   const gallery = galleryOf(meta.galeri);
-  const location = pointOf(meta.konum);
+  const location = geoPointOf(meta.konum);
   return {
     link: post.link,
     title: decodeEntities(post.title.rendered),
@@ -132,7 +112,7 @@ const decodeCardPost = object({ id: wpId, title: wpRendered });
 export const toSimilarEventRecord: ItemDecoder<SimilarEventRecord> = (raw) => {
   const post = decodeCardPost(raw);
   if (isDecodeError(post)) return null;
-  const meta = field(raw, 'meta_data');
+  const meta = valueAt(raw, 'meta_data');
   return {
     id: post.id,
     imageUrl: textAt(meta, 'image_details', 'thumbnail', 'url'),

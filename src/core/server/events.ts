@@ -1,7 +1,7 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import type { GeoPoint } from '../lib/geo';
-import { isDecodeError, isRecord, object, string, text, unknownValue } from './decode';
+import { geoPointOf, isDecodeError, isRecord, object, string, text, unknownValue, valueAt } from './decode';
 import { URLS } from './endpoints';
 import { parseItemId, wpCollection, wpId, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
@@ -60,19 +60,6 @@ const fullPictureUrl = (details: unknown): string => {
   return isDecodeError(url) ? '' : url;
 };
 
-/** A coordinate as the map field sends it: a number, or a number written as text. */
-const degrees = (raw: unknown): number | null => {
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
-  return Number.isFinite(value) ? value : null;
-};
-
-const placeOf = (raw: unknown): GeoPoint | undefined => {
-  if (!isRecord(raw)) return undefined;
-  const lat = degrees(raw.lat);
-  const lng = degrees(raw.lng);
-  return lat === null || lng === null ? undefined : { lat, lng };
-};
-
 /**
  * An event record from one post of a list answer. A post without an id, a title or a date
  * is left out (null); a missing picture becomes an empty address, a missing or unreadable
@@ -81,7 +68,7 @@ const placeOf = (raw: unknown): GeoPoint | undefined => {
 export const toEventRecord: ItemDecoder<EventRecord> = (raw) => {
   const post = decodeListPost(raw);
   if (isDecodeError(post)) return null;
-  const location = placeOf(isRecord(raw) && isRecord(raw.meta_data) ? raw.meta_data.konum : undefined);
+  const location = geoPointOf(valueAt(raw, 'meta_data', 'konum'));
   return {
     id: post.id,
     date: post.meta_data.etkinlik_tarihi,

@@ -4,12 +4,12 @@ import type { GalleryImage } from '../lib/galleryImage';
 import {
   arrayDroppingInvalid,
   isDecodeError,
-  isRecord,
   number,
   object,
-  optional,
+  optionalRecord,
   string,
   text,
+  textAt,
   withDefault,
   type Decoded,
   type Decoder,
@@ -57,18 +57,11 @@ const decodeListPost = object({
   meta_data: withDefault(
     object({
       haber_tarihi: withDefault(text, ''),
-      image_details: optional((raw) => (isRecord(raw) ? raw : undefined)),
+      image_details: optionalRecord,
     }),
     { haber_tarihi: '', image_details: undefined },
   ),
 });
-
-const thumbnailUrl = (details: Record<string, unknown> | undefined): string => {
-  const thumbnail = details?.thumbnail;
-  if (!isRecord(thumbnail)) return '';
-  const url = string(thumbnail.url);
-  return isDecodeError(url) ? '' : url;
-};
 
 /**
  * A news record from one post of a list answer. A post without an id or a title is left
@@ -81,7 +74,7 @@ export const toNewsRecord: ItemDecoder<NewsRecord> = (raw) => {
     id: post.id,
     date: post.meta_data.haber_tarihi,
     title: decodeEntities(post.title.rendered),
-    imageUrl: thumbnailUrl(post.meta_data.image_details),
+    imageUrl: textAt(post.meta_data.image_details, 'thumbnail', 'url'),
   };
 };
 

@@ -1,7 +1,7 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import { API_STORE } from './endpoints';
-import { isDecodeError, isRecord, object, string } from './decode';
+import { isDecodeError, isRecord, object, textAt } from './decode';
 import type { HttpFailure } from './http';
 import { parseItemId, wpCollection, wpId, wpRendered, type BadId } from './wordpress';
 
@@ -53,12 +53,6 @@ export function isCurrentStory(end: unknown, now: Date = new Date()): boolean {
   return endDay.getTime() >= today.getTime();
 }
 
-const urlOf = (value: unknown): string => {
-  if (!isRecord(value)) return '';
-  const url = string(value.url);
-  return isDecodeError(url) ? '' : url;
-};
-
 const decodeStoryPost = object({ id: wpId, title: wpRendered });
 
 /**
@@ -72,8 +66,8 @@ export function toStoryRecord(raw: unknown, now: Date = new Date()): StoryRecord
   // PHP writes empty custom fields as a list.
   if (!isRecord(meta)) return null;
   if (!isCurrentStory(meta.yayindan_cikis_tarihi, now)) return null;
-  const appImage = urlOf(meta.app_gorsel);
-  const fullImage = isRecord(meta.image_details) ? urlOf(meta.image_details.full) : '';
+  const appImage = textAt(meta, 'app_gorsel', 'url');
+  const fullImage = textAt(meta, 'image_details', 'full', 'url');
   const image = appImage !== '' ? appImage : fullImage;
   if (image === '') return null;
   return { id: post.id, title: decodeEntities(post.title.rendered), image, isAppImage: appImage !== '' };

@@ -1,6 +1,6 @@
 import { decode as decodeEntities } from 'html-entities';
 
-import { isDecodeError, isRecord, object, string, text, withDefault, type Decoder } from './decode';
+import { isDecodeError, object, recordAt, string, textAt, withDefault, type Decoder } from './decode';
 import { URLS } from './endpoints';
 import { describeFailure } from './http';
 import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
@@ -45,24 +45,15 @@ export const storyDetailKeys = {
   similar: (id: StoryId) => ['storiesSimilar', keyId(id)] as const,
 };
 
-const pictureUrl = (meta: unknown, size: 'full' | 'thumbnail'): string => {
-  const details = isRecord(meta) ? meta.image_details : undefined;
-  const picture = isRecord(details) ? details[size] : undefined;
-  return isRecord(picture) && typeof picture.url === 'string' ? picture.url : '';
-};
+const pictureUrl = (meta: unknown, size: 'full' | 'thumbnail'): string => textAt(meta, 'image_details', size, 'url');
 
 const decodeStoryPost = object({
   link: withDefault(string, ''),
   title: wpRendered,
   content: withDefault(wpRendered, { rendered: '' }),
   // PHP writes empty custom fields as a list; such a post has no date, summary or picture.
-  meta_data: (raw: unknown) => (isRecord(raw) ? raw : {}),
+  meta_data: (raw: unknown) => recordAt(raw),
 });
-
-const textOf = (meta: Record<string, unknown>, key: string): string => {
-  const value = text(meta[key]);
-  return isDecodeError(value) ? '' : value;
-};
 
 /** Only an answer that is not a post (no title) fails; a missing picture, date or summary is left empty. */
 export const decodeStoryDetail: Decoder<StoryDetailRecord> = (raw, path) => {
@@ -73,9 +64,9 @@ export const decodeStoryDetail: Decoder<StoryDetailRecord> = (raw, path) => {
     coverImage: pictureUrl(meta, 'full'),
     link: post.link,
     title: decodeEntities(post.title.rendered),
-    date: [textOf(meta, 'haber_tarihi'), textOf(meta, 'haber_saati')].filter((part) => part !== '').join(' '),
+    date: [textAt(meta, 'haber_tarihi'), textAt(meta, 'haber_saati')].filter((part) => part !== '').join(' '),
     content: post.content.rendered,
-    summary: textOf(meta, 'spot_ozel_metin'),
+    summary: textAt(meta, 'spot_ozel_metin'),
   };
 };
 
@@ -93,8 +84,8 @@ const decodeCardPost = object({ id: wpId, title: wpRendered });
 export const toStoryCardRecord: ItemDecoder<StoryCardRecord> = (raw) => {
   const post = decodeCardPost(raw);
   if (isDecodeError(post)) return null;
-  const meta = isRecord(raw) && isRecord(raw.meta_data) ? raw.meta_data : {};
-  return { id: post.id, imageUrl: pictureUrl(meta, 'thumbnail'), title: decodeEntities(post.title.rendered), date: textOf(meta, 'haber_tarihi') };
+  const meta = recordAt(raw, 'meta_data');
+  return { id: post.id, imageUrl: pictureUrl(meta, 'thumbnail'), title: decodeEntities(post.title.rendered), date: textAt(meta, 'haber_tarihi') };
 };
 
 /** The site's three newest stories other than the open one. */

@@ -1,6 +1,5 @@
 import {
   anyList,
-  anyRecord,
   DecodeError,
   dictionary,
   isDecodeError,
@@ -8,6 +7,7 @@ import {
   number,
   object,
   optional,
+  optionalRecord,
   string,
   unknownValue,
   type Decoder,
@@ -92,7 +92,7 @@ export const decodeWpPost: Decoder<WpPost> = object({
   link: optional(string),
   date: optional(string),
   featured_media: optional(number),
-  meta_data: optional(anyRecord),
+  meta_data: optionalRecord,
   yoast_head_json: optional(object({ og_image: unknownValue })),
 });
 
@@ -115,7 +115,7 @@ export const decodeWpTerm: Decoder<WpTerm> = object({
   id: wpId,
   name: string,
   slug: string,
-  meta_data: optional(anyRecord),
+  meta_data: optionalRecord,
 });
 
 // ---- Collections --------------------------------------------------------------------------

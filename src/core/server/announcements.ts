@@ -4,7 +4,7 @@ import { dateCorrector } from '../lib/dateCorrector';
 import { isDecodeError, isRecord, object, string, text, textAt, valueAt, withDefault, type Decoder } from './decode';
 import { API_STORE, URLS } from './endpoints';
 import { describeFailure } from './http';
-import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's announcements (the post type "duyurular"): the list pages, twenty a page
@@ -42,9 +42,6 @@ const SIMILAR_COUNT = 5;
 const SIMILAR_FIELDS = ['id', 'title', 'meta_data.haber_tarihi', 'yoast_head_json.og_image'] as const;
 
 type AnnouncementId = number | string;
-/** A push message may send the id as a text; the cache keys it as the number. */
-const keyId = (id: AnnouncementId): AnnouncementId => parseItemId(id) ?? id;
-
 export const announcementKeys = {
   detail: (id: AnnouncementId) => ['announcementDetail', keyId(id)] as const,
   similar: (id: AnnouncementId) => ['announcementsSimilar', keyId(id)] as const,

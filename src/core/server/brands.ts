@@ -18,7 +18,7 @@ import {
 } from './decode';
 import { API_STORE, URLS } from './endpoints';
 import { describeFailure, getJson } from './http';
-import { parseItemId, withQuery, wpCollection, wpId, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, parseItemId, withQuery, wpCollection, wpId, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's brands (the post type "markalar"): its units, venues and services with
@@ -65,7 +65,7 @@ const DETAIL_FIELDS = ['id', 'link', 'featured_media', 'title', 'content.rendere
 type BrandId = number | string;
 
 export const brandKeys = {
-  detail: (id: BrandId) => ['brands', parseItemId(id) ?? id] as const,
+  detail: (id: BrandId) => ['brands', keyId(id)] as const,
 };
 
 const decodeListPost = object({ id: wpId, title: wpRendered });

@@ -5,7 +5,7 @@ import type { GeoPoint } from '../lib/geo';
 import { geoPointOf, isDecodeError, object, recordAt, string, textAt, valueAt, withDefault, type Decoder } from './decode';
 import { URLS } from './endpoints';
 import { describeFailure } from './http';
-import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
+import { keyId, parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
 
 /**
  * One event (the post type "etkinlikler") read in full for its detail screen, and the four
@@ -46,9 +46,6 @@ const SIMILAR_COUNT = 4;
 const SIMILAR_FIELDS = ['id', 'title', 'meta_data.etkinlik_tarihi', 'meta_data.image_details'] as const;
 
 type EventId = number | string;
-/** A push message may send the id as a text; the cache keys it as the number. */
-const keyId = (id: EventId): EventId => parseItemId(id) ?? id;
-
 export const eventDetailKeys = {
   detail: (id: EventId) => ['eventDetail', keyId(id)] as const,
   similar: (id: EventId) => ['eventsSimilar', keyId(id)] as const,

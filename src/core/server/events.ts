@@ -3,7 +3,7 @@ import { decode as decodeEntities } from 'html-entities';
 import type { GeoPoint } from '../lib/geo';
 import { geoPointOf, isDecodeError, isRecord, object, string, text, unknownValue, valueAt } from './decode';
 import { URLS } from './endpoints';
-import { parseItemId, wpCollection, wpId, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, wpCollection, wpId, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's events (the post type "etkinlikler"): the list pages, oldest first.
@@ -12,9 +12,6 @@ import { parseItemId, wpCollection, wpId, wpRendered, type ItemDecoder, type WpP
 
 /** An event id as it may come from a route or a push message. */
 type EventId = number | string;
-
-/** A push message may send the id as a text; the cache keys it as the number. */
-const keyId = (id: EventId): EventId => parseItemId(id) ?? id;
 
 export const eventsKeys = {
   detail: (id: EventId) => ['eventsDetail', keyId(id)] as const,

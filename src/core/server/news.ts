@@ -16,7 +16,7 @@ import {
 } from './decode';
 import { RequestFailed } from './http';
 import { URLS } from './endpoints';
-import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's news: the list pages, one article and the similar news under it.
@@ -25,9 +25,6 @@ import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, 
 
 /** A news id as it may come from a route or a push message. */
 type NewsId = number | string;
-
-/** A push message may send the id as a text; the cache keys it as the number. */
-const keyId = (id: NewsId): NewsId => parseItemId(id) ?? id;
 
 export const newsKeys = {
   detail: (id: NewsId) => ['newsDetail', keyId(id)] as const,

@@ -3,7 +3,7 @@ import { decode as decodeEntities } from 'html-entities';
 import { API_STORE } from './endpoints';
 import { isDecodeError, isRecord, object, textAt } from './decode';
 import type { HttpFailure } from './http';
-import { parseItemId, wpCollection, wpId, wpRendered, type BadId } from './wordpress';
+import { keyId, wpCollection, wpId, wpRendered, type BadId } from './wordpress';
 
 /**
  * The municipality's current stories (the post type "guncel"), shown as bubbles on the home
@@ -12,7 +12,6 @@ import { parseItemId, wpCollection, wpId, wpRendered, type BadId } from './wordp
  */
 
 type StoryId = number | string;
-const keyId = (id: StoryId): StoryId => parseItemId(id) ?? id;
 
 export const storiesKeys = {
   detail: (id: StoryId) => ['storiesDetail', keyId(id)] as const,

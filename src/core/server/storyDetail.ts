@@ -3,7 +3,7 @@ import { decode as decodeEntities } from 'html-entities';
 import { isDecodeError, object, recordAt, string, textAt, withDefault, type Decoder } from './decode';
 import { URLS } from './endpoints';
 import { describeFailure } from './http';
-import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
+import { keyId, parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
 
 /**
  * One current story (the post type "guncel") read in full for its detail screen, and the
@@ -37,9 +37,6 @@ const SIMILAR_COUNT = 3;
 const SIMILAR_FIELDS = ['id', 'title', 'meta_data'] as const;
 
 type StoryId = number | string;
-/** A push message may send the id as a text; the cache keys it as the number. */
-const keyId = (id: StoryId): StoryId => parseItemId(id) ?? id;
-
 export const storyDetailKeys = {
   detail: (id: StoryId) => ['storyDetail', keyId(id)] as const,
   similar: (id: StoryId) => ['storiesSimilar', keyId(id)] as const,

@@ -71,6 +71,9 @@ export function parseItemId(value: unknown): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
+/** An item id as a query key holds it: a push message may send the id as a text, the cache keys it as the number. */
+export const keyId = <T extends number | string>(id: T): T | number => parseItemId(id) ?? id;
+
 /** A value that is no WordPress item id; no request was made. */
 export type BadId = { kind: 'bad-id'; value: unknown };
 

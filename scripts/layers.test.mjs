@@ -26,6 +26,13 @@ const forbidden = [
   ['server', 'src/core/server/probe.ts', '../../registered/registration/registrationRecord'],
   ['services', 'src/core/probe.ts', './navigation/RootStackNavigator'],
   ['services', 'src/core/registry/probe.ts', '../../ui/DetailPageCover'],
+  // A new folder under src/core is a service folder, held to the same rule.
+  ['services', 'src/core/inbox/probe.ts', '../../content/news/newsStore'],
+  ['services', 'src/core/inbox/probe.ts', '../app/App'],
+  ['kit', 'src/ui/forms/probe.tsx', '../../home/HomeScreen'],
+  // A new folder right under src/ is in no layer until it is added to one.
+  ['no layer', 'src/extras/probe.ts', '../core/lib/geo'],
+  ['no layer', 'src/probe.ts', './core/globalStore'],
   ['kit', 'src/ui/probe.tsx', '../content/news/NewsDetailScreen'],
   ['kit', 'src/ui/probe.tsx', '../core/app/App'],
   ['features', 'src/content/news/probe.tsx', '../../core/navigation/RootStackNavigator'],
@@ -41,6 +48,8 @@ const allowed = [
   ['src/platform/probe.tsx', '../ui/theme/COLORS'],
   ['src/core/server/probe.ts', '../../platform/storage'],
   ['src/core/probe.ts', './server/http'],
+  ['src/core/inbox/probe.ts', '../globalStore'],
+  ['src/core/inbox/probe.ts', '../../platform/storage'],
   ['src/ui/probe.tsx', '../core/globalStore'],
   ['src/places/probe.tsx', '../content/news/NewsDetailScreen'],
   ['src/core/navigation/probe.tsx', '../../home/HomeScreen'],

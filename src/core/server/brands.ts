@@ -18,7 +18,7 @@ import {
 } from './decode';
 import { API_STORE, URLS } from './endpoints';
 import { describeFailure, getJson } from './http';
-import { keyId, parseItemId, withQuery, wpCollection, wpId, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, parseItemId, withQuery, wpCollection, wpGallery, wpId, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's brands (the post type "markalar"): its units, venues and services with
@@ -81,16 +81,6 @@ export const toBrandRecord: ItemDecoder<BrandRecord> = (raw) => {
 export const fetchBrandsPage = (page: number): Promise<WpPage<BrandRecord>> =>
   wpCollection(API_STORE.brands, { page, extra: { per_page: BRANDS_PAGE_SIZE } }, toBrandRecord);
 
-const galleryOf = (raw: unknown): GalleryImage[] | undefined => {
-  if (!Array.isArray(raw)) return undefined;
-  return raw
-    .map((entry) => {
-      const full = textAt(entry, 'url');
-      return { thumbnail: textAt(entry, 'sizes', 'thumbnail') || full, full };
-    })
-    .filter((image) => image.full !== '');
-};
-
 /** The address the website block opens: https stays https, anything else goes over "http://". */
 export function websiteAddress(link: string): string {
   const purified = urlPurify(link);
@@ -120,7 +110,7 @@ export const decodeBrandDetail: Decoder<BrandDetailRecord> = (raw, path = '') =>
   const website = urlPurify(link);
   const hours = textAt(meta, 'calisma_saatleri').trim();
   const location = geoPointOf(meta.harita_konumu);
-  const gallery = galleryOf(meta.galeri);
+  const gallery = wpGallery(meta.galeri);
   return {
     id: post.id,
     link,

@@ -5,7 +5,7 @@ import type { GeoPoint } from '../lib/geo';
 import { geoPointOf, isDecodeError, object, recordAt, string, textAt, valueAt, withDefault, type Decoder } from './decode';
 import { URLS } from './endpoints';
 import { describeFailure } from './http';
-import { keyId, parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
+import { keyId, parseItemId, wpCollection, wpGallery, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
 
 /**
  * One event (the post type "etkinlikler") read in full for its detail screen, and the four
@@ -55,16 +55,6 @@ export const eventDetailKeys = {
 const attendeesOf = (raw: unknown): string[] | undefined =>
   Array.isArray(raw) ? raw.map((entry) => textAt(entry, 'katilimci_adi').trim()).filter((name) => name !== '') : undefined;
 
-const galleryOf = (raw: unknown): GalleryImage[] | undefined => {
-  if (!Array.isArray(raw)) return undefined;
-  return raw
-    .map((entry) => {
-      const full = textAt(entry, 'url');
-      return { thumbnail: textAt(entry, 'sizes', 'thumbnail') || full, full };
-    })
-    .filter((image) => image.full !== '');
-};
-
 const decodeEventPost = object({
   link: withDefault(string, ''),
   title: wpRendered,
@@ -79,7 +69,7 @@ export const decodeEventDetail: Decoder<EventDetailRecord> = (raw, path) => {
   if (isDecodeError(post)) return post;
   const meta = post.meta_data;
   const attendees = attendeesOf(meta.katilimcilar);
-  const gallery = galleryOf(meta.galeri);
+  const gallery = wpGallery(meta.galeri);
   const location = geoPointOf(meta.konum);
   return {
     link: post.link,

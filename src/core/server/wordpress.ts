@@ -1,3 +1,4 @@
+import type { GalleryImage } from '../lib/galleryImage';
 import {
   anyList,
   DecodeError,
@@ -9,6 +10,7 @@ import {
   optional,
   optionalRecord,
   string,
+  textAt,
   unknownValue,
   type Decoder,
 } from './decode';
@@ -120,6 +122,20 @@ export const decodeWpTerm: Decoder<WpTerm> = object({
   slug: string,
   meta_data: optionalRecord,
 });
+
+/**
+ * A gallery field of the custom-fields plugin: its pictures, each with its thumbnail (else the
+ * picture itself); undefined where the field is no list (the plugin sends `false` for none).
+ */
+export const wpGallery = (raw: unknown): GalleryImage[] | undefined => {
+  if (!Array.isArray(raw)) return undefined;
+  return raw
+    .map((entry) => {
+      const full = textAt(entry, 'url');
+      return { thumbnail: textAt(entry, 'sizes', 'thumbnail') || full, full };
+    })
+    .filter((image) => image.full !== '');
+};
 
 // ---- Collections --------------------------------------------------------------------------
 

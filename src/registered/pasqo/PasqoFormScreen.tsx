@@ -1,17 +1,11 @@
-import { useEffect, useState } from 'react';
-
 import { LoadingFull } from '../../ui/LoadingFull';
-import { handleQmApp } from '../registration/handleQmApp';
+import { useHandleQmApp } from '../registration/handleQmApp';
 import { QmAppForm } from '../registration/QmAppForm';
 import { PasqoAppIcon } from './PasqoAppIcon';
 
 /** The route "PasqoForm": the way into the city card for a resident without a valid registration. */
 export function PasqoFormScreen() {
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    void handleQmApp().finally(() => setLoading(false));
-  }, []);
+  const loading = useHandleQmApp();
 
   if (loading) return <LoadingFull />;
   return (

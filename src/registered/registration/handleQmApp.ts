@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { cardService, readSignUp } from '../../core/server/cardService';
 import { QmAppStore } from './QmAppStore';
 import { isDemoRegistration, parseRegistration, TRIAL_MARKER } from './registrationRecord';
@@ -38,4 +40,13 @@ export async function handleQmApp(): Promise<void> {
   } catch (error) {
     console.log('Could not store the person id: ', error instanceof Error ? error.name : 'unknown error');
   }
+}
+
+/** Posts the stored registration again once, on mount; true while that is under way. */
+export function useHandleQmApp(): boolean {
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    void handleQmApp().finally(() => setLoading(false));
+  }, []);
+  return loading;
 }

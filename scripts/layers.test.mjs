@@ -16,6 +16,7 @@ const RULE = 'import/no-restricted-paths';
 const forbidden = [
   ['lib', 'src/core/lib/probe.ts', '../server/http'],
   ['lib', 'src/core/config/probe.ts', '../../ui/theme/COLORS'],
+  ['lib', 'src/core/config/probe.js', '../server/http'],
   ['lib', 'src/core/lib/probe.ts', '../../platform/updates.native'],
   ['theme', 'src/ui/theme/probe.ts', '../Button'],
   ['theme', 'src/ui/icons/probe.tsx', '../../core/server/http'],

@@ -35,27 +35,11 @@ describe('loose custom fields', () => {
   ])('geoPointOf reads %s', (_case, raw, want) => expect(geoPointOf(raw)).toEqual(want));
 });
 
-describe('a post whose custom fields are empty', () => {
+describe('posts whose custom fields are empty', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('leaves the other popups to choose from', async () => {
-    fakeServer({
-      [API_STORE.popups.split('?')[0] as string]: {
-        json: [
-          { id: 2, meta_data: [] },
-          {
-            id: 3,
-            meta_data: {
-              aktif__pasif: true,
-              baslangic_tarihi: '2026-12-01 00:00:00',
-              bitis_tarihi: '2026-12-31 00:00:00',
-              baglanti_linki: { url: 'https://site/x' },
-              gorseller: { desktop: { url: 'https://site/x.png' } },
-            },
-          },
-        ],
-      },
-    });
-    await expect(getPopups(new Date('2026-12-15T12:00:00+03:00'))).resolves.toEqual({ url: 'https://site/x', image: 'https://site/x.png' });
+  it('read as posts without fields, not as a broken answer', async () => {
+    fakeServer({ [API_STORE.popups.split('?')[0] as string]: { json: [{ id: 2, meta_data: [] }, { id: 3, meta_data: false }] } });
+    await expect(getPopups(new Date('2026-12-15T12:00:00+03:00'))).resolves.toBeNull();
   });
 });

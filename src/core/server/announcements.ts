@@ -1,7 +1,7 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import { dateCorrector } from '../lib/dateCorrector';
-import { isDecodeError, isRecord, object, string, text, textAt, valueAt, withDefault, type Decoder } from './decode';
+import { customFields, isDecodeError, isRecord, object, string, text, textAt, valueAt, withDefault, type Decoder } from './decode';
 import { API_STORE, URLS } from './endpoints';
 import { describeFailure } from './http';
 import { keyId, parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
@@ -61,10 +61,7 @@ export function isStillPublished(end: string, now: Date = new Date()): boolean {
 const decodeListPost = object({
   id: wpId,
   title: wpRendered,
-  meta_data: withDefault(
-    object({ haber_tarihi: withDefault(text, ''), yayindan_cikis_tarihi: withDefault(text, '') }),
-    { haber_tarihi: '', yayindan_cikis_tarihi: '' },
-  ),
+  meta_data: customFields({ haber_tarihi: withDefault(text, ''), yayindan_cikis_tarihi: withDefault(text, '') }),
 });
 
 const toRecord = (post: { id: number; title: { rendered: string }; meta_data: { haber_tarihi: string } }): AnnouncementRecord => ({

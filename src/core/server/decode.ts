@@ -178,6 +178,15 @@ export const geoPointOf = (raw: unknown): GeoPoint | undefined => {
   return lat === null || lng === null ? undefined : { lat, lng };
 };
 
+/**
+ * A post's custom fields of the given shape. A post without any (the field missing, PHP's
+ * empty `[]`, `false`) reads as one whose fields are all missing.
+ */
+export const customFields = <S extends Shape>(shape: S): Decoder<FromShape<S>> => {
+  const decodeShape = object(shape);
+  return (raw, path) => decodeShape(isRecord(raw) ? raw : {}, path);
+};
+
 /** Runs a decoder from the top of an answer; a decoder that throws counts as a wrong shape. */
 export function decode<T>(decoder: Decoder<T>, raw: unknown): T | DecodeError {
   try {

@@ -3,6 +3,7 @@ import { decode as decodeEntities } from 'html-entities';
 import type { GalleryImage } from '../lib/galleryImage';
 import {
   arrayDroppingInvalid,
+  customFields,
   isDecodeError,
   number,
   object,
@@ -51,13 +52,7 @@ const SIMILAR_COUNT = 3;
 const decodeListPost = object({
   id: wpId,
   title: wpRendered,
-  meta_data: withDefault(
-    object({
-      haber_tarihi: withDefault(text, ''),
-      image_details: optionalRecord,
-    }),
-    { haber_tarihi: '', image_details: undefined },
-  ),
+  meta_data: customFields({ haber_tarihi: withDefault(text, ''), image_details: optionalRecord }),
 });
 
 /**

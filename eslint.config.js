@@ -16,7 +16,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
     ignores: ['src/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones }],

@@ -1,56 +1,66 @@
+/* global __dirname */
 // The app's layers, lowest first. A file may import from its own layer and the ones below it,
-// never from above. `src/core/navigation/routes.ts` (route names and their params) and the
-// pictures are open to every layer; the test helpers in `src/testing` stand outside the layers.
-const CORE_SERVICES = ['src/core/*.ts', 'src/core/*.tsx', 'src/core/registry/**'];
-const FEATURES = ['src/content', 'src/places', 'src/registered', 'src/home'];
+// never from above. `src/core/navigation/routes.ts` (route names and their params), the
+// pictures and the test helpers in `src/testing` are open to every layer.
+//
+// The rule denies by default: each layer may import only what is listed for it, and every
+// file under src/ belongs to a layer by its folder. A new folder under src/core is one of the
+// app-wide services and one under src/ui part of the kit, held to their rules; a new folder
+// right under src/ belongs to no layer, so lint reports every import in or out of it until
+// it is added here.
+const path = require('node:path');
 
-/** `from` is a folder (or list of folders) under the project root; `except` entries are paths under it. */
-const zone = (layer, target, from, below, except = []) => ({
-  target,
-  from,
-  except,
-  message: `Layer rule "${layer}": this layer imports only from ${below}.`,
-});
+const FEATURE_FOLDERS = ['content', 'places', 'registered', 'home'];
 
-const LIB = 'core/lib and core/config (nothing of the app)';
-const THEME = 'core/lib, core/config';
-const PLATFORM = 'core/lib, core/config, ui/theme, ui/icons';
-const SERVER = 'core/lib, core/config, ui/theme, ui/icons, platform';
-const SERVICES = 'core/lib, core/config, ui/theme, ui/icons, platform, core/server and the other core services';
-const KIT = `${SERVICES} and the rest of the kit`;
-const FEATURE = `${KIT} and the features`;
+/** [name, folders as the message names them, globs under the project root] */
+const LAYERS = [
+  ['lib', 'core/lib, core/config', ['src/core/lib/**', 'src/core/config/**']],
+  ['theme', 'ui/theme, ui/icons', ['src/ui/theme/**', 'src/ui/icons/**']],
+  ['platform', 'platform', ['src/platform/**']],
+  ['server', 'core/server', ['src/core/server/**']],
+  ['services', 'the other files and folders of core', ['src/core/*', 'src/core/!(lib|config|server|navigation|app)/**']],
+  ['kit', 'the rest of ui', ['src/ui/*', 'src/ui/!(theme|icons)/**']],
+  ['features', FEATURE_FOLDERS.join(', '), [`src/{${FEATURE_FOLDERS.join(',')}}/**`]],
+  ['app', 'core/navigation, core/app', ['src/core/navigation/**', 'src/core/app/**']],
+];
 
-const rootFiles = (base) => `./${base}`;
-const features = FEATURES.map(rootFiles);
+/** Open to every layer. */
+const OPEN = ['src/core/navigation/routes.*', 'src/assets/**', 'src/testing/**'];
+
+/** Single files a layer may use from a higher one, and why. */
+const ALSO = {
+  // The theme reads the screen's size once, through its adapter (which imports nothing of the app).
+  theme: ['src/platform/screenSize.*'],
+};
+
+/** Folders right under src/ that are in no layer. */
+const KNOWN_FOLDERS = ['core', 'ui', 'platform', ...FEATURE_FOLDERS, 'assets', 'testing'];
+const UNLAYERED = ['src/*', `src/!(${KNOWN_FOLDERS.join('|')})/**`];
+
+// The rule matches globs against absolute paths.
+const absolute = (glob) => path.join(__dirname, glob);
 
 const zones = [
-  // 1. pure helpers and config
-  zone('lib', ['./src/core/lib/**', './src/core/config/**'], './src/core', LIB, ['./lib', './config', './navigation/routes.ts']),
-  zone('lib', ['./src/core/lib/**', './src/core/config/**'], ['./src/ui', './src/platform', ...features], LIB),
-  // 2. design tokens and icons
-  zone('theme', ['./src/ui/theme/**', './src/ui/icons/**'], './src/core', THEME, ['./lib', './config', './navigation/routes.ts']),
-  zone('theme', ['./src/ui/theme/**', './src/ui/icons/**'], './src/ui', THEME, ['./theme', './icons']),
-  zone('theme', ['./src/ui/theme/**', './src/ui/icons/**'], ['./src/platform', ...features], THEME),
-  // 3. platform adapters
-  zone('platform', './src/platform/**', './src/core', PLATFORM, ['./lib', './config', './navigation/routes.ts']),
-  zone('platform', './src/platform/**', './src/ui', PLATFORM, ['./theme', './icons']),
-  zone('platform', './src/platform/**', features, PLATFORM),
-  // 4. the server door
-  zone('server', './src/core/server/**', './src/core', SERVER, ['./lib', './config', './server', './navigation/routes.ts']),
-  zone('server', './src/core/server/**', './src/ui', SERVER, ['./theme', './icons']),
-  zone('server', './src/core/server/**', features, SERVER),
-  // 5. app-wide services
-  zone('services', CORE_SERVICES.map(rootFiles), './src/core/navigation', SERVICES, ['./routes.ts']),
-  zone('services', CORE_SERVICES.map(rootFiles), './src/core/app', SERVICES),
-  zone('services', CORE_SERVICES.map(rootFiles), './src/ui', SERVICES, ['./theme', './icons']),
-  zone('services', CORE_SERVICES.map(rootFiles), features, SERVICES),
-  // 6. the shared kit
-  zone('kit', './src/ui/**', './src/core/navigation', KIT, ['./routes.ts']),
-  zone('kit', './src/ui/**', './src/core/app', KIT),
-  zone('kit', './src/ui/**', features, KIT),
-  // 7. features
-  zone('features', FEATURES.map((f) => `./${f}/**`), './src/core/navigation', FEATURE, ['./routes.ts']),
-  zone('features', FEATURES.map((f) => `./${f}/**`), './src/core/app', FEATURE),
+  ...LAYERS.map(([name], index) => {
+    const below = LAYERS.slice(0, index + 1);
+    return {
+      target: LAYERS[index][2].map(absolute),
+      from: [absolute('src/**')],
+      except: [...below.flatMap((layer) => layer[2]), ...OPEN, ...(ALSO[name] ?? [])].map(absolute),
+      message: `Layer rule "${name}": this layer imports only from ${below.map((layer) => layer[1]).join('; ')}.`,
+    };
+  }),
+  {
+    target: UNLAYERED.map(absolute),
+    from: [absolute('src/**')],
+    except: OPEN.map(absolute),
+    message: 'Layer rule "no layer": this folder is in no layer of eslint.layers.js; add it to one.',
+  },
+  {
+    target: LAYERS.flatMap((layer) => layer[2]).map(absolute),
+    from: UNLAYERED.map(absolute),
+    message: 'Layer rule "no layer": that folder is in no layer of eslint.layers.js; add it to one.',
+  },
 ];
 
 /** The request functions of the server door: only its resource modules call them. */

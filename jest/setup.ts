@@ -9,3 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The sheet's mock has no ES default export of its own.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// Jest runs no split code (no dynamic import): HTML bodies draw with the library at once,
+// as on a device.
+jest.mock('../src/platform/htmlLibrary', () => jest.requireActual('../src/platform/htmlLibrary.native'));

@@ -66,7 +66,9 @@ const expo = spawn(process.execPath, [expoCli, 'start', '--port', String(webPort
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_DEMO_ORIGIN: demoOrigin },
 });
 console.log(`\nThe app in a browser: http://${publicHost}:${webPort} (press w in Expo's prompt if it does not open)`);
-console.log(`The demo server: ${demoOrigin}\n`);
+console.log(`The demo server: ${demoOrigin}`);
+// The demo prints each sign-up's SMS code among Expo's lines; its control address keeps the latest.
+console.log(`The demo's latest SMS code: ${demoOrigin}/__control/pasqo/last-code\n`);
 
 let stopping = false;
 /** Stops Expo (forcibly after 5 s) and the demo server, then exits. */

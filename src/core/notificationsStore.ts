@@ -9,7 +9,6 @@ import {
   type NotificationRecord,
   type NotificationsStorage,
 } from './notificationsStorage';
-import type { PushInbox } from './pushInbox';
 import { readPushTarget } from './pushTarget';
 
 const UTC_PLUS_3_MS = 3 * 60 * 60 * 1000;
@@ -31,7 +30,7 @@ export function receivedAt(epochMs: number): { date: string; time: string } {
  * called, leaving alone what came after. A stored inbox that could not be loaded is never
  * written over in that run.
  */
-export class Notifications implements PushInbox {
+export class Notifications {
   list: NotificationRecord[] = [];
   hasNewNotification: NewNotificationFlag = 'off';
   hasError = false;

@@ -7,7 +7,10 @@ export interface PushInbox {
   toggleNewNotification(value: 'on' | 'off'): void;
 }
 
-/** The notification inbox that the push flows fill. */
+/**
+ * The notification inbox that the push flows fill: this module holds the store, the store
+ * knows nothing of push.
+ */
 export const pushInbox: PushInbox = {
   addNotification: (message) => notificationsStore.addNotification(message),
   toggleNewNotification: (value) => notificationsStore.toggleNewNotification(value),

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { HtmlContent } from './HtmlContent';
 
 // A phone: the narrow layout.
-jest.mock('./theme/screenSize', () => ({ readScreenSize: () => ({ width: 390, height: 844 }) }));
+jest.mock('../platform/screenSize', () => ({ readScreenSize: () => ({ width: 390, height: 844 }) }));
 
 /** The nearest drawn (host) element around a node. */
 function hostParent(node: ReactTestInstance): ReactTestInstance | null {

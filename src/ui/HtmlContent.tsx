@@ -1,7 +1,21 @@
-// Devices (and the tests) draw the renderer directly; the browser loads it on its own
-// (HtmlContent.web.tsx).
-export type { HtmlContentProps } from './HtmlContent.types';
-export { HtmlRenderer as HtmlContent } from './HtmlRenderer';
+import { memo, Suspense } from 'react';
 
-/** Nothing to load ahead on a device: the renderer is in its one bundle. */
-export function preloadHtmlContent(): void {}
+import { htmlLibrary } from '../platform/htmlLibrary';
+import { HtmlRenderer, type HtmlContentProps } from './HtmlRenderer';
+
+export type { HtmlContentProps };
+
+/** The HTML body of a WordPress post or page in the app's fonts, sizes and colours. */
+export const HtmlContent = memo(function HtmlContent({ content }: HtmlContentProps) {
+  // In the browser the HTML library's code may still be on its way: nothing shows until it is in.
+  return (
+    <Suspense fallback={null}>
+      <HtmlRenderer content={content} />
+    </Suspense>
+  );
+});
+
+/** Loads the HTML library's code ahead of the first body, once the app is idle. */
+export function preloadHtmlContent(): void {
+  htmlLibrary.preloadHtmlLibrary();
+}

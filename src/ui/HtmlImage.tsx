@@ -1,19 +1,17 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import {
-  IMGElementContainer,
-  IMGElementContentError,
-  IMGElementContentLoading,
-  useIMGElementProps,
-  useIMGElementState,
-  type CustomBlockRenderer,
-} from 'react-native-render-html';
+import type { CustomBlockRenderer } from 'react-native-render-html';
+
+import { htmlLibrary } from '../platform/htmlLibrary';
 
 /**
  * A picture of a post body: the library sizes it to the text column as usual, and expo-image
  * draws it, from its disk cache and decoded at the drawn size.
  */
 export const HtmlImage: CustomBlockRenderer = (props) => {
+  // Drawn by the library, so its code is in already.
+  const { IMGElementContainer, IMGElementContentError, IMGElementContentLoading, useIMGElementProps, useIMGElementState } =
+    htmlLibrary.useHtmlLibrary();
   const imgProps = useIMGElementProps(props);
   const state = useIMGElementState(imgProps);
   let content: ReactNode;

@@ -1,21 +1,20 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  defaultSystemFonts,
-  HTMLContentModel,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { openExternalUrl } from '../core/lib/openExternalUrl';
-import type { HtmlContentProps } from './HtmlContent.types';
+import { htmlLibrary } from '../platform/htmlLibrary';
+import type { HtmlLibrary } from '../platform/htmlLibrary.types';
 import { HtmlImage } from './HtmlImage';
 import { COLORS } from './theme/COLORS';
 import { SCREEN_WIDTH } from './theme/constants';
 import { FONT } from './theme/FONT';
 import { byLayout } from './theme/layout';
+
+export interface HtmlContentProps {
+  /** The HTML body of a post or page; missing or empty shows one empty paragraph. */
+  content?: string | null;
+}
 
 const EMPTY = '<p></p>';
 
@@ -50,8 +49,6 @@ const BASE_STYLE: MixedStyleDeclaration = {
   paddingTop: 0,
   marginTop: 0,
 };
-
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(FONT)];
 
 const cell: MixedStyleDeclaration = { borderStyle: 'solid', borderColor: COLORS.black50 };
 
@@ -116,12 +113,16 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 // Pictures are drawn by expo-image, like every other remote picture of the app.
 const RENDERERS = { img: HtmlImage };
 
-const ELEMENT_MODELS = {
-  a: defaultHTMLElementModels.a.extend({ contentModel: HTMLContentModel.block }),
-};
-
+/** What needs the library itself, made once it is in. */
+const makeLibraryParts = (library: HtmlLibrary) => ({
+  systemFonts: [...library.defaultSystemFonts, ...Object.values(FONT)],
+  elementModels: { a: library.defaultHTMLElementModels.a.extend({ contentModel: library.HTMLContentModel.block }) },
+});
 /** The HTML body of a WordPress post or page in the app's fonts, sizes and colours. */
 export const HtmlRenderer = memo(function HtmlRenderer({ content }: HtmlContentProps) {
+  const library = htmlLibrary.useHtmlLibrary();
+  const libraryParts = useMemo(() => makeLibraryParts(library), [library]);
+  const RenderHTML = library.default;
   // The window is measured at every render, so pictures and tables follow the current width.
   const { width } = useWindowDimensions();
   return (
@@ -131,10 +132,10 @@ export const HtmlRenderer = memo(function HtmlRenderer({ content }: HtmlContentP
       baseStyle={BASE_STYLE}
       tagsStyles={TAG_STYLES}
       classesStyles={CLASS_STYLES}
-      systemFonts={SYSTEM_FONTS}
+      systemFonts={libraryParts.systemFonts}
       ignoredDomTags={DROPPED_TAGS}
       renderersProps={RENDERERS_PROPS}
-      customHTMLElementModels={ELEMENT_MODELS}
+      customHTMLElementModels={libraryParts.elementModels}
       renderers={RENDERERS}
     />
   );

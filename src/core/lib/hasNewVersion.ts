@@ -1,4 +1,4 @@
-import { APP_VERSION_ANDROID, APP_VERSION_IOS } from '../config/config';
+import { APP_VERSION_ANDROID, APP_VERSION_IOS } from '../config/appVersion';
 import { FOLLOWS_IOS_RULES } from './platformRules';
 import { compareVersions } from './compareVersions';
 

@@ -1,10 +1,10 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import { dateCorrector } from '../lib/dateCorrector';
-import { isDecodeError, isRecord, object, string, text, withDefault, type Decoder } from './decode';
+import { customFields, isDecodeError, isRecord, object, string, text, textAt, valueAt, withDefault, type Decoder } from './decode';
 import { API_STORE, URLS } from './endpoints';
 import { describeFailure } from './http';
-import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's announcements (the post type "duyurular"): the list pages, twenty a page
@@ -42,9 +42,6 @@ const SIMILAR_COUNT = 5;
 const SIMILAR_FIELDS = ['id', 'title', 'meta_data.haber_tarihi', 'yoast_head_json.og_image'] as const;
 
 type AnnouncementId = number | string;
-/** A push message may send the id as a text; the cache keys it as the number. */
-const keyId = (id: AnnouncementId): AnnouncementId => parseItemId(id) ?? id;
-
 export const announcementKeys = {
   detail: (id: AnnouncementId) => ['announcementDetail', keyId(id)] as const,
   similar: (id: AnnouncementId) => ['announcementsSimilar', keyId(id)] as const,
@@ -64,10 +61,7 @@ export function isStillPublished(end: string, now: Date = new Date()): boolean {
 const decodeListPost = object({
   id: wpId,
   title: wpRendered,
-  meta_data: withDefault(
-    object({ haber_tarihi: withDefault(text, ''), yayindan_cikis_tarihi: withDefault(text, '') }),
-    { haber_tarihi: '', yayindan_cikis_tarihi: '' },
-  ),
+  meta_data: customFields({ haber_tarihi: withDefault(text, ''), yayindan_cikis_tarihi: withDefault(text, '') }),
 });
 
 const toRecord = (post: { id: number; title: { rendered: string }; meta_data: { haber_tarihi: string } }): AnnouncementRecord => ({
@@ -102,7 +96,7 @@ const attachmentsOf = (raw: unknown): AnnouncementAttachment[] | undefined => {
     if (!isRecord(entry) || typeof entry.baslik !== 'string') return [];
     // A file field comes as the file's object or, set up otherwise, as its address alone.
     const file = entry.dosya;
-    const url = typeof file === 'string' ? file : isRecord(file) && typeof file.url === 'string' ? file.url : '';
+    const url = typeof file === 'string' ? file : textAt(file, 'url');
     return url === '' ? [] : [{ name: entry.baslik, url }];
   });
 };
@@ -117,7 +111,7 @@ const decodeDetailPost = object({
 export const decodeAnnouncementDetail: Decoder<AnnouncementDetailRecord> = (raw, path) => {
   const post = decodeDetailPost(raw, path);
   if (isDecodeError(post)) return post;
-  const files = isRecord(raw) && isRecord(raw.meta_data) ? attachmentsOf(raw.meta_data.ekler) : undefined;
+  const files = attachmentsOf(valueAt(raw, 'meta_data', 'ekler'));
   return {
     date: post.meta_data.haber_tarihi,
     title: decodeEntities(post.title.rendered),

@@ -1,7 +1,18 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import type { GeoPoint } from '../lib/geo';
-import { anyRecord, arrayDroppingInvalid, DecodeError, isDecodeError, isRecord, object, string } from './decode';
+import {
+  anyRecord,
+  arrayDroppingInvalid,
+  DecodeError,
+  geoPointOf,
+  isDecodeError,
+  isRecord,
+  object,
+  recordAt,
+  string,
+  textAt,
+} from './decode';
 import { RequestFailed } from './http';
 import { DISASTER_MEDIA, URLS } from './endpoints';
 import { readAllPages, type AllPages } from './readAllPages';
@@ -57,14 +68,6 @@ const firstId = (raw: unknown): number | null => {
   return isDecodeError(id) ? null : id;
 };
 
-const degrees = (raw: unknown): number | null => {
-  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-};
-
-const textOr = (raw: unknown, fallback: string): string =>
-  typeof raw === 'string' ? raw : typeof raw === 'number' ? String(raw) : fallback;
-
 /** A post of "toplanma_alani"; one without an id or a title is left out. */
 export const toMeetingRecord: ItemDecoder<MeetingRecord> = (raw) => {
   if (!isRecord(raw)) return new DecodeError('', 'an object');
@@ -72,11 +75,8 @@ export const toMeetingRecord: ItemDecoder<MeetingRecord> = (raw) => {
   if (isDecodeError(id)) return id;
   const title = isRecord(raw.title) ? string(raw.title.rendered, 'title.rendered') : new DecodeError('title', 'a title');
   if (isDecodeError(title)) return title;
-  const meta = isRecord(raw.meta_data) ? raw.meta_data : {};
-  const position = isRecord(meta.harita_konum) ? meta.harita_konum : {};
-  const lat = degrees(position.lat);
-  const lng = degrees(position.lng);
-  const space = Number.parseInt(textOr(meta.alan_buyukluk, ''), 10);
+  const meta = recordAt(raw, 'meta_data');
+  const space = Number.parseInt(textAt(meta, 'alan_buyukluk'), 10);
   const cover = wpId(raw.featured_media);
   return {
     id,
@@ -84,11 +84,11 @@ export const toMeetingRecord: ItemDecoder<MeetingRecord> = (raw) => {
     areaTypeId: firstId(raw.alan_tipi),
     title: decodeEntities(title),
     coverId: isDecodeError(cover) ? 0 : cover,
-    content: isRecord(raw.content) ? textOr(raw.content.rendered, '') : '',
-    address: textOr(meta.adresi, ''),
-    location: lat !== null && lng !== null ? { lat, lng } : null,
+    content: textAt(raw, 'content', 'rendered'),
+    address: textAt(meta, 'adresi'),
+    location: geoPointOf(meta.harita_konum) ?? null,
     areaSpace: Number.isFinite(space) ? space : null,
-    areaCode: textOr(meta.alan_kodu, ''),
+    areaCode: textAt(meta, 'alan_kodu'),
   };
 };
 
@@ -101,7 +101,7 @@ export const toAreaTypeRecord: ItemDecoder<AreaTypeRecord> = (raw) => {
   const term = decodeWpTerm(raw);
   if (isDecodeError(term)) return term;
   const icon = term.meta_data?.alan_tipi_ikonu;
-  return { id: term.id, name: term.name, slug: term.slug, icon: isRecord(icon) ? textOr(icon.url, '') : '' };
+  return { id: term.id, name: term.name, slug: term.slug, icon: textAt(icon, 'url') };
 };
 
 export const fetchNeighbors = (): Promise<AllPages<NeighborRecord>> =>
@@ -151,6 +151,6 @@ export async function fetchMeetingPost(id: number | string): Promise<MeetingPost
   if (answer.kind === 'bad-id') throw new Error(`Not an assembly area id: ${String(answer.value)}`);
   if (answer.kind !== 'ok') throw new RequestFailed(`The assembly area ${String(id)} did not load`, answer);
   const post = answer.data;
-  const meta = isRecord(post.meta_data) ? post.meta_data : {};
+  const meta = recordAt(post, 'meta_data');
   return { post, link: typeof post.link === 'string' ? post.link : '', gallery: galleryOf(meta.alan_gorselleri) };
 }

@@ -4,10 +4,21 @@ import type { GalleryImage } from '../lib/galleryImage';
 import type { GeoPoint } from '../lib/geo';
 import { fieldify } from '../lib/fieldify';
 import { urlPurify } from '../lib/urlPurify';
-import { DecodeError, isDecodeError, isRecord, number, object, withDefault, type Decoder } from './decode';
+import {
+  DecodeError,
+  geoPointOf,
+  isDecodeError,
+  isRecord,
+  number,
+  object,
+  textAt,
+  valueAt,
+  withDefault,
+  type Decoder,
+} from './decode';
 import { API_STORE, URLS } from './endpoints';
 import { describeFailure, getJson } from './http';
-import { parseItemId, withQuery, wpCollection, wpId, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, parseItemId, withQuery, wpCollection, wpGallery, wpId, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's brands (the post type "markalar"): its units, venues and services with
@@ -54,15 +65,7 @@ const DETAIL_FIELDS = ['id', 'link', 'featured_media', 'title', 'content.rendere
 type BrandId = number | string;
 
 export const brandKeys = {
-  detail: (id: BrandId) => ['brands', parseItemId(id) ?? id] as const,
-};
-
-const field = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((current, key) => (isRecord(current) ? current[key] : undefined), value);
-
-const textAt = (value: unknown, ...path: string[]): string => {
-  const found = field(value, ...path);
-  return typeof found === 'string' ? found : typeof found === 'number' && Number.isFinite(found) ? String(found) : '';
+  detail: (id: BrandId) => ['brands', keyId(id)] as const,
 };
 
 const decodeListPost = object({ id: wpId, title: wpRendered });
@@ -77,29 +80,6 @@ export const toBrandRecord: ItemDecoder<BrandRecord> = (raw) => {
 /** One page of brands, a hundred to a page, oldest first: "&page=" and the number, then "&per_page=100". */
 export const fetchBrandsPage = (page: number): Promise<WpPage<BrandRecord>> =>
   wpCollection(API_STORE.brands, { page, extra: { per_page: BRANDS_PAGE_SIZE } }, toBrandRecord);
-
-/** A coordinate as the map field sends it: a number, or a number written as text. */
-const degrees = (raw: unknown): number | null => {
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
-  return Number.isFinite(value) ? value : null;
-};
-
-const pointOf = (raw: unknown): GeoPoint | undefined => {
-  if (!isRecord(raw)) return undefined;
-  const lat = degrees(raw.lat);
-  const lng = degrees(raw.lng);
-  return lat === null || lng === null ? undefined : { lat, lng };
-};
-
-const galleryOf = (raw: unknown): GalleryImage[] | undefined => {
-  if (!Array.isArray(raw)) return undefined;
-  return raw
-    .map((entry) => {
-      const full = textAt(entry, 'url');
-      return { thumbnail: textAt(entry, 'sizes', 'thumbnail') || full, full };
-    })
-    .filter((image) => image.full !== '');
-};
 
 /** The address the website block opens: https stays https, anything else goes over "http://". */
 export function websiteAddress(link: string): string {
@@ -124,13 +104,13 @@ const decodeBrandPost = object({
 export const decodeBrandDetail: Decoder<BrandDetailRecord> = (raw, path = '') => {
   const post = decodeBrandPost(raw, path);
   if (isDecodeError(post)) return post;
-  const meta = field(raw, 'meta_data');
+  const meta = valueAt(raw, 'meta_data');
   if (!isRecord(meta)) return new DecodeError(`${path}.meta_data`, "the brand's fields");
   const link = textAt(meta, 'marka_baglantisi', 'url').trim();
   const website = urlPurify(link);
   const hours = textAt(meta, 'calisma_saatleri').trim();
-  const location = pointOf(meta.harita_konumu);
-  const gallery = galleryOf(meta.galeri);
+  const location = geoPointOf(meta.harita_konumu);
+  const gallery = wpGallery(meta.galeri);
   return {
     id: post.id,
     link,

@@ -1,5 +1,19 @@
 import type { GalleryImage } from '../lib/galleryImage';
-import { DecodeError, arrayDroppingInvalid, isDecodeError, isRecord, object, string, text, withDefault, type Decoded, type Decoder } from './decode';
+import {
+  arrayDroppingInvalid,
+  DecodeError,
+  isDecodeError,
+  isRecord,
+  numberLike,
+  object,
+  recordAt,
+  string,
+  text,
+  valueAt,
+  withDefault,
+  type Decoded,
+  type Decoder,
+} from './decode';
 import { getJson, RequestFailed, type HttpResult } from './http';
 import { API_STORE, URLS } from './endpoints';
 import { readAllPages, type AllPages } from './readAllPages';
@@ -34,15 +48,7 @@ export interface LiveCafe {
 }
 
 /** A number, or a text holding one (the servers send counts and degrees either way). */
-const numeric: Decoder<number> = (raw, path = '') => {
-  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return typeof value === 'number' && Number.isFinite(value) ? value : new DecodeError(path, 'a number');
-};
-
-const optionalNumber = (raw: unknown): number | null => {
-  const value = numeric(raw);
-  return isDecodeError(value) ? null : value;
-};
+const numeric: Decoder<number> = (raw, path = '') => numberLike(raw) ?? new DecodeError(path, 'a number');
 
 /** ACF writes a ticked box as true or "1", an unticked one as false, "" or "0". */
 const isTicked = (raw: unknown): boolean => raw === true || raw === 1 || (typeof raw === 'string' && raw !== '' && raw !== '0');
@@ -52,13 +58,13 @@ export function decodeCafePost(raw: unknown): CafePost | DecodeError {
   if (!isRecord(raw)) return new DecodeError('', 'an object');
   const id = wpId(raw.id, 'id');
   if (isDecodeError(id)) return id;
-  const meta = isRecord(raw.meta_data) ? raw.meta_data : {};
+  const meta = recordAt(raw, 'meta_data');
   return {
     id,
     serviceId: meta.servis_id,
     hasCoordinates: isTicked(meta.koordinatlar),
-    lat: optionalNumber(meta.lat),
-    lng: optionalNumber(meta.lng),
+    lat: numberLike(meta.lat),
+    lng: numberLike(meta.lng),
   };
 }
 
@@ -78,8 +84,8 @@ const decodeLiveFields = object({
 export function decodeLiveCafe(raw: unknown): LiveCafe | DecodeError {
   const fields = decodeLiveFields(raw);
   if (isDecodeError(fields)) return fields;
-  const point = isRecord(raw) && isRecord(raw.coordinates) ? raw.coordinates : {};
-  return { ...fields, lat: optionalNumber(point.lat), lng: optionalNumber(point.lng) };
+  const point = recordAt(raw, 'coordinates');
+  return { ...fields, lat: numberLike(point.lat), lng: numberLike(point.lng) };
 }
 
 const decodeLiveList = arrayDroppingInvalid(decodeLiveCafe);
@@ -131,7 +137,7 @@ const galleryPicture = object({ url: string, sizes: withDefault(object({ medium:
 const hoursRow = object({ saat: withDefault(text, '') });
 /** The large size's address; "" when the post has no picture (the plugin then sends `false` or an empty list). */
 const largeImageUrl: Decoder<string> = (raw) => {
-  const url = isRecord(raw) && isRecord(raw.large) ? raw.large.url : undefined;
+  const url = valueAt(raw, 'large', 'url');
   return typeof url === 'string' ? url : '';
 };
 

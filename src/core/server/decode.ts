@@ -1,3 +1,5 @@
+import type { GeoPoint } from '../lib/geo';
+
 /**
  * Small typed decoders for server answers. A decoder takes an unknown value and returns
  * either the typed record or a `DecodeError` that names where the shape went wrong; it
@@ -139,6 +141,51 @@ export const object =
     }
     return out as FromShape<S>;
   };
+
+// ---- Loose custom fields ------------------------------------------------------------------
+// WordPress custom fields come in many shapes (PHP writes an empty map as `[]`, ACF an empty
+// field as `false`); these read them where a missing or odd value is simply empty.
+
+/** The value at a path of keys; undefined where a step is missing or not an object. */
+export const valueAt = (value: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((current, key) => (isRecord(current) ? current[key] : undefined), value);
+
+/** The text at a path (a number counts as its decimal text); anything else is an empty text. */
+export const textAt = (value: unknown, ...path: string[]): string => {
+  const found = text(valueAt(value, ...path));
+  return isDecodeError(found) ? '' : found;
+};
+
+/** The object at a path; anything else (missing, `[]`, `false`) is an empty object. */
+export const recordAt = (value: unknown, ...path: string[]): Record<string, unknown> => {
+  const found = valueAt(value, ...path);
+  return isRecord(found) ? found : {};
+};
+
+/** An object field that may be missing: anything but an object (`[]`, `false`) is undefined. */
+export const optionalRecord: Decoder<Record<string, unknown> | undefined> = (raw) => (isRecord(raw) ? raw : undefined);
+
+/** A number, or a number written as text; anything else is null. */
+export const numberLike = (raw: unknown): number | null => {
+  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+};
+
+/** A map field's position (`lat` and `lng`, numbers or their texts); undefined without both. */
+export const geoPointOf = (raw: unknown): GeoPoint | undefined => {
+  const lat = numberLike(valueAt(raw, 'lat'));
+  const lng = numberLike(valueAt(raw, 'lng'));
+  return lat === null || lng === null ? undefined : { lat, lng };
+};
+
+/**
+ * A post's custom fields of the given shape. A post without any (the field missing, PHP's
+ * empty `[]`, `false`) reads as one whose fields are all missing.
+ */
+export const customFields = <S extends Shape>(shape: S): Decoder<FromShape<S>> => {
+  const decodeShape = object(shape);
+  return (raw, path) => decodeShape(isRecord(raw) ? raw : {}, path);
+};
 
 /** Runs a decoder from the top of an answer; a decoder that throws counts as a wrong shape. */
 export function decode<T>(decoder: Decoder<T>, raw: unknown): T | DecodeError {

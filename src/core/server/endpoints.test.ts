@@ -1,4 +1,4 @@
-import { APP_NAME, APP_VERSION_ANDROID, APP_VERSION_IOS, LOGTAIL_KEY } from '../config/config';
+import { APP_NAME, APP_VERSION_ANDROID, APP_VERSION_IOS } from '../config/appVersion';
 import { fieldify } from '../lib/fieldify';
 import { API_STORE, TOMORROW_WEATHER_API, URLS, WEATHER_API } from './endpoints';
 
@@ -106,13 +106,8 @@ describe('endpoint tables', () => {
     );
   });
 
-  it('configuration constants', () => {
-    expect([APP_NAME, APP_VERSION_ANDROID, APP_VERSION_IOS, LOGTAIL_KEY]).toEqual([
-      'Quenmar Belediyesi',
-      '2.4',
-      '5.1.2',
-      'LogSourceToken0123456789',
-    ]);
+  it("the app's name and store versions", () => {
+    expect([APP_NAME, APP_VERSION_ANDROID, APP_VERSION_IOS]).toEqual(['Quenmar Belediyesi', '2.4', '5.1.2']);
   });
 });
 

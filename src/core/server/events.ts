@@ -2,10 +2,10 @@ import { decode as decodeEntities } from 'html-entities';
 
 import type { GalleryImage } from '../lib/galleryImage';
 import type { GeoPoint } from '../lib/geo';
-import { isDecodeError, isRecord, object, string, text, unknownValue, withDefault, type Decoder } from './decode';
+import { geoPointOf, isDecodeError, isRecord, object, recordAt, string, text, textAt, unknownValue, valueAt, withDefault, type Decoder } from './decode';
 import { URLS } from './endpoints';
 import { describeFailure } from './http';
-import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's events (the post type "etkinlikler"): the list pages, oldest first, one
@@ -15,9 +15,6 @@ import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, 
 
 /** An event id as it may come from a route or a push message. */
 type EventId = number | string;
-
-/** A push message may send the id as a text; the cache keys it as the number. */
-const keyId = (id: EventId): EventId => parseItemId(id) ?? id;
 
 export const eventsKeys = {
   detail: (id: EventId) => ['eventDetail', keyId(id)] as const,
@@ -63,19 +60,6 @@ const fullPictureUrl = (details: unknown): string => {
   return isDecodeError(url) ? '' : url;
 };
 
-/** A coordinate as the map field sends it: a number, or a number written as text. */
-const degrees = (raw: unknown): number | null => {
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : Number.NaN;
-  return Number.isFinite(value) ? value : null;
-};
-
-const placeOf = (raw: unknown): GeoPoint | undefined => {
-  if (!isRecord(raw)) return undefined;
-  const lat = degrees(raw.lat);
-  const lng = degrees(raw.lng);
-  return lat === null || lng === null ? undefined : { lat, lng };
-};
-
 /**
  * An event record from one post of a list answer. A post without an id, a title or a date
  * is left out (null); a missing picture becomes an empty address, a missing or unreadable
@@ -84,7 +68,7 @@ const placeOf = (raw: unknown): GeoPoint | undefined => {
 export const toEventRecord: ItemDecoder<EventRecord> = (raw) => {
   const post = decodeListPost(raw);
   if (isDecodeError(post)) return null;
-  const location = placeOf(isRecord(raw) && isRecord(raw.meta_data) ? raw.meta_data.konum : undefined);
+  const location = geoPointOf(valueAt(raw, 'meta_data', 'konum'));
   return {
     id: post.id,
     date: post.meta_data.etkinlik_tarihi,
@@ -131,14 +115,6 @@ export interface SimilarEventRecord {
 const SIMILAR_COUNT = 4;
 const SIMILAR_FIELDS = ['id', 'title', 'meta_data.etkinlik_tarihi', 'meta_data.image_details'] as const;
 
-const field = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((current, key) => (isRecord(current) ? current[key] : undefined), value);
-
-const textAt = (value: unknown, ...path: string[]): string => {
-  const found = text(field(value, ...path));
-  return isDecodeError(found) ? '' : found;
-};
-
 const attendeesOf = (raw: unknown): string[] | undefined =>
   Array.isArray(raw) ? raw.map((entry) => textAt(entry, 'katilimci_adi').trim()).filter((name) => name !== '') : undefined;
 
@@ -157,7 +133,7 @@ const decodeEventPost = object({
   title: wpRendered,
   content: withDefault(wpRendered, { rendered: '' }),
   // PHP writes empty custom fields as a list; such an event has no date, place or picture.
-  meta_data: (raw: unknown) => (isRecord(raw) ? raw : {}),
+  meta_data: (raw: unknown) => recordAt(raw),
 });
 
 /** Only an answer that is not a post (no title) fails; every missing part is left out or empty. */
@@ -167,7 +143,7 @@ export const decodeEventDetail: Decoder<EventDetailRecord> = (raw, path) => {
   const meta = post.meta_data;
   const attendees = attendeesOf(meta.katilimcilar);
   const gallery = galleryOf(meta.galeri);
-  const location = placeOf(meta.konum);
+  const location = geoPointOf(meta.konum);
   return {
     link: post.link,
     title: decodeEntities(post.title.rendered),
@@ -196,7 +172,7 @@ const decodeCardPost = object({ id: wpId, title: wpRendered });
 export const toSimilarEventRecord: ItemDecoder<SimilarEventRecord> = (raw) => {
   const post = decodeCardPost(raw);
   if (isDecodeError(post)) return null;
-  const meta = field(raw, 'meta_data');
+  const meta = valueAt(raw, 'meta_data');
   return {
     id: post.id,
     imageUrl: textAt(meta, 'image_details', 'thumbnail', 'url'),

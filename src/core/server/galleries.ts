@@ -1,7 +1,7 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import { turkishDate } from '../lib/turkishDate';
-import { DecodeError, isDecodeError, isRecord, object, text, unknownValue, withDefault, type Decoder } from './decode';
+import { DecodeError, isDecodeError, object, text, textAt, unknownValue, valueAt, withDefault, type Decoder } from './decode';
 import { API_STORE, URLS } from './endpoints';
 import { RequestFailed } from './http';
 import { wpCollection, wpId, wpItem, wpRendered, type ItemDecoder } from './wordpress';
@@ -46,14 +46,6 @@ export const galleryKeys = {
 
 const VIDEO_FIELDS = ['id', 'date', 'title', 'meta_data.galeri_tipi', 'meta_data.video_listesi'] as const;
 
-const field = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((current, key) => (isRecord(current) ? current[key] : undefined), value);
-
-const textAt = (value: unknown, ...path: string[]): string => {
-  const found = field(value, ...path);
-  return typeof found === 'string' ? found : '';
-};
-
 const decodeListPost = object({
   id: wpId,
   date: withDefault(text, ''),
@@ -81,7 +73,7 @@ export const toPhotoGalleryRecord: ItemDecoder<PhotoGalleryRecord> = (raw) => {
 const youtubeWatch = (id: string) => `https://www.youtube.com/watch?v=${encodeURIComponent(id)}`;
 
 export function toVideoItem(raw: unknown): VideoItem {
-  const coverId = field(raw, 'video_kapak', 'id');
+  const coverId = valueAt(raw, 'video_kapak', 'id');
   const file = textAt(raw, 'video_url', 'video_dosya', 'url');
   const youtubeId = textAt(raw, 'video_url', 'youtube_video_id').trim();
   return {
@@ -96,7 +88,7 @@ export const toVideoGalleryRecord: ItemDecoder<VideoGalleryRecord> = (raw) => {
   const post = decodeListPost(raw);
   if (isDecodeError(post)) return post;
   if (isPhotoGallery(post.meta_data)) return null;
-  const videos = field(post.meta_data, 'video_listesi');
+  const videos = valueAt(post.meta_data, 'video_listesi');
   return {
     id: post.id,
     title: decodeEntities(post.title.rendered),
@@ -112,7 +104,7 @@ export const fetchPhotoGalleries = (page: number) => wpCollection(API_STORE.gall
 export const fetchVideoGalleries = (page: number) => wpCollection(URLS.galleries, { page, _fields: VIDEO_FIELDS }, toVideoGalleryRecord);
 
 const decodePictures: Decoder<GalleryPicture[]> = (raw, path = '') => {
-  const list = field(raw, 'meta_data', 'galeri_gorselleri');
+  const list = valueAt(raw, 'meta_data', 'galeri_gorselleri');
   if (!Array.isArray(list)) return new DecodeError(`${path}.meta_data.galeri_gorselleri`, 'a list of pictures');
   return list.map((entry) => ({ url: textAt(entry, 'url') })).filter((picture) => picture.url !== '');
 };

@@ -1,5 +1,8 @@
-import { REQUEST_TIMEOUT_MS } from '../config/config';
+import { SETTINGS } from '../config/settings';
 import { decode, isDecodeError, type Decoder } from './decode';
+
+/** How long a server request may take, answer included, before it counts as no answer. */
+const REQUEST_TIMEOUT_MS = Number(SETTINGS.REQUEST_TIMEOUT_MS);
 
 /**
  * The one door through which server answers enter the app. A request ends in a decoded

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { LOGTAIL_KEY } from '../config/config';
+import { SETTINGS } from '../config/settings';
 import { URLS } from './endpoints';
 import { logtail } from './logtail';
 
@@ -24,7 +24,7 @@ describe('logtail', () => {
     await logtail({ message: 'Trial token is used.', level: 'info' });
     const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(url).toBe(URLS.logtailUrl);
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${LOGTAIL_KEY}` });
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: `Bearer ${SETTINGS.LOGTAIL_KEY}` });
     expect(JSON.parse(init.body as string)).toEqual({
       message: 'Trial token is used.',
       level: 'info',

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { APP_VERSION_ANDROID, APP_VERSION_IOS, LOGTAIL_KEY } from '../config/config';
+import { APP_VERSION_ANDROID, APP_VERSION_IOS } from '../config/appVersion';
+import { SETTINGS } from '../config/settings';
 import { isOkStatus, sendRequest } from './http';
 import { URLS } from './endpoints';
 import { updates } from '../../platform/updates';
@@ -46,7 +47,7 @@ export async function logtail(record: LogRecord): Promise<void> {
   try {
     const answer = await sendRequest(URLS.logtailUrl, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${LOGTAIL_KEY}` },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${SETTINGS.LOGTAIL_KEY}` },
       body: JSON.stringify(complete(record)),
     });
     if (answer.kind === 'network') throw answer.error;

@@ -14,6 +14,7 @@ describe('toNewsRecord', () => {
     ['decodes named and numeric references, keeps tags', listPost(1, '&#8220;Sıfır&#8221; &amp; <b>Atık</b>', '1 Ağustos 2024', 'a.png'), { id: 1, title: '“Sıfır” & <b>Atık</b>', date: '1 Ağustos 2024', imageUrl: 'a.png' }],
     ['gives a post without thumbnail an empty picture', listPost(2, 'Başlık', '2 Ağustos 2024'), { id: 2, title: 'Başlık', date: '2 Ağustos 2024', imageUrl: '' }],
     ['reads a post without custom fields with an empty date and picture', { id: 3, title: { rendered: 'Yalın' } }, { id: 3, title: 'Yalın', date: '', imageUrl: '' }],
+    ['reads custom fields sent as PHP’s empty list as none', { id: 6, title: { rendered: 'Boş' }, meta_data: [] }, { id: 6, title: 'Boş', date: '', imageUrl: '' }],
   ])('%s', (_, raw, want) => expect(toNewsRecord(raw)).toEqual(want));
 
   it.each([

@@ -3,20 +3,21 @@ import { decode as decodeEntities } from 'html-entities';
 import type { GalleryImage } from '../lib/galleryImage';
 import {
   arrayDroppingInvalid,
+  customFields,
   isDecodeError,
-  isRecord,
   number,
   object,
-  optional,
+  optionalRecord,
   string,
   text,
+  textAt,
   withDefault,
   type Decoded,
   type Decoder,
 } from './decode';
 import { RequestFailed } from './http';
 import { URLS } from './endpoints';
-import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's news: the list pages, one article and the similar news under it.
@@ -25,9 +26,6 @@ import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, 
 
 /** A news id as it may come from a route or a push message. */
 type NewsId = number | string;
-
-/** A push message may send the id as a text; the cache keys it as the number. */
-const keyId = (id: NewsId): NewsId => parseItemId(id) ?? id;
 
 export const newsKeys = {
   detail: (id: NewsId) => ['newsDetail', keyId(id)] as const,
@@ -54,21 +52,8 @@ const SIMILAR_COUNT = 3;
 const decodeListPost = object({
   id: wpId,
   title: wpRendered,
-  meta_data: withDefault(
-    object({
-      haber_tarihi: withDefault(text, ''),
-      image_details: optional((raw) => (isRecord(raw) ? raw : undefined)),
-    }),
-    { haber_tarihi: '', image_details: undefined },
-  ),
+  meta_data: customFields({ haber_tarihi: withDefault(text, ''), image_details: optionalRecord }),
 });
-
-const thumbnailUrl = (details: Record<string, unknown> | undefined): string => {
-  const thumbnail = details?.thumbnail;
-  if (!isRecord(thumbnail)) return '';
-  const url = string(thumbnail.url);
-  return isDecodeError(url) ? '' : url;
-};
 
 /**
  * A news record from one post of a list answer. A post without an id or a title is left
@@ -81,7 +66,7 @@ export const toNewsRecord: ItemDecoder<NewsRecord> = (raw) => {
     id: post.id,
     date: post.meta_data.haber_tarihi,
     title: decodeEntities(post.title.rendered),
-    imageUrl: thumbnailUrl(post.meta_data.image_details),
+    imageUrl: textAt(post.meta_data.image_details, 'thumbnail', 'url'),
   };
 };
 

@@ -1,4 +1,4 @@
-import { DecodeError, isDecodeError, isRecord, text, type Decoder } from './decode';
+import { DecodeError, isDecodeError, isRecord, text, valueAt, type Decoder } from './decode';
 import { getJson, type HttpResult } from './http';
 import { URLS } from './endpoints';
 
@@ -21,7 +21,7 @@ const OPTION_FIELDS = ['facebook', 'instagram', 'twitter', 'youtube', 'cozum_mer
 
 /** A link field: its `url` when it is a text, else empty. */
 const linkOf = (raw: unknown): WpLink => {
-  const url = isRecord(raw) ? raw.url : undefined;
+  const url = valueAt(raw, 'url');
   return { url: typeof url === 'string' ? url : '' };
 };
 

@@ -1,7 +1,7 @@
 import { SETTINGS } from '../config/settings';
 import type { GalleryImage } from '../lib/galleryImage';
 import { statisticValue } from '../lib/statisticValue';
-import { DecodeError, isRecord, type Decoder } from './decode';
+import { DecodeError, isRecord, textAt, valueAt, type Decoder } from './decode';
 import { MORE_URLS, URLS } from './endpoints';
 import { getJson, RequestFailed, type HttpResult } from './http';
 import { wpItem, type BadId } from './wordpress';
@@ -40,18 +40,11 @@ export const pageKeys = {
 const SOCIAL_PLATFORMS: readonly SocialPlatform[] = ['facebook', 'instagram', 'twitter', 'youtube'];
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-const at = (value: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>((current, key) => (isRecord(current) ? current[key] : undefined), value);
-const textAt = (value: unknown, ...path: string[]): string => {
-  const found = at(value, ...path);
-  return typeof found === 'string' ? found : '';
-};
-
 export const decodeMunicipalityPage: Decoder<MunicipalityPageRecord> = (raw, path = '') => {
-  const meta = at(raw, 'meta_data');
-  const stats = at(meta, 'istatistikler');
+  const meta = valueAt(raw, 'meta_data');
+  const stats = valueAt(meta, 'istatistikler');
   if (!Array.isArray(stats)) return new DecodeError(`${path}.meta_data.istatistikler`, 'a list of statistics');
-  if (!isRecord(at(meta, 'image_details'))) return new DecodeError(`${path}.meta_data.image_details`, 'the cover picture');
+  if (!isRecord(valueAt(meta, 'image_details'))) return new DecodeError(`${path}.meta_data.image_details`, 'the cover picture');
   return {
     coverImage: textAt(meta, 'image_details', 'thumbnail', 'url'),
     summary: textAt(meta, 'giris_metni'),
@@ -63,7 +56,7 @@ export const decodeMunicipalityPage: Decoder<MunicipalityPageRecord> = (raw, pat
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 export const decodeMayor: Decoder<MayorRecord> = (raw, path = '') => {
-  const meta = at(raw, 'meta_data');
+  const meta = valueAt(raw, 'meta_data');
   if (!isRecord(meta)) return new DecodeError(`${path}.meta_data`, "the mayor's fields");
   const site = textAt(meta, 'website', 'title').trim();
   return {
@@ -78,12 +71,12 @@ export const decodeMayor: Decoder<MayorRecord> = (raw, path = '') => {
 };
 
 const decodeContent: Decoder<string> = (raw, path = '') => {
-  const rendered = at(raw, 'content', 'rendered');
+  const rendered = valueAt(raw, 'content', 'rendered');
   return typeof rendered === 'string' ? rendered : new DecodeError(`${path}.content.rendered`, 'the page text');
 };
 
 export const decodePictureStrip: Decoder<GalleryImage[]> = (raw, path = '') => {
-  const list = at(raw, 'meta_data', 'galeri_gorselleri');
+  const list = valueAt(raw, 'meta_data', 'galeri_gorselleri');
   if (!Array.isArray(list)) return new DecodeError(`${path}.meta_data.galeri_gorselleri`, 'a list of pictures');
   return list
     .map((entry) => ({ thumbnail: textAt(entry, 'sizes', 'thumbnail'), full: textAt(entry, 'url') }))

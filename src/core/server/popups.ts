@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { API_STORE } from './endpoints';
-import { anyRecord, array, arrayDroppingInvalid, isRecord, number, object, optional, type Decoder } from './decode';
+import { array, arrayDroppingInvalid, number, object, optionalRecord, textAt, type Decoder } from './decode';
 import { describeFailure, getJson } from './http';
 import { wpId } from './wordpress';
 
@@ -19,12 +19,6 @@ export interface PopupEntry {
   url: string;
   image: string;
 }
-
-const textAt = (value: unknown, ...keys: string[]): string => {
-  let current = value;
-  for (const key of keys) current = isRecord(current) ? current[key] : undefined;
-  return typeof current === 'string' ? current : '';
-};
 
 /** Reads one post's custom fields; a missing field is an empty text, an absent switch is off. */
 export function toPopupEntry(meta: Record<string, unknown>): PopupEntry {
@@ -51,8 +45,8 @@ export function choosePopup(entries: readonly PopupEntry[], now: Date): PopupRec
   return chosen ? { url: chosen.url, image: chosen.image } : null;
 }
 
-// A post whose custom fields are not an object (WordPress sends an empty list as `[]`) is left out.
-const popupPosts = arrayDroppingInvalid(object({ id: number, meta_data: optional(anyRecord) }));
+// A post whose custom fields cannot be read is left out, never the whole list.
+const popupPosts = arrayDroppingInvalid(object({ id: number, meta_data: optionalRecord }));
 
 /** The popup of the moment, or null; a failure throws "Popuplar okunurken hata: ...". */
 export async function getPopups(now = new Date()): Promise<PopupRecord | null> {

@@ -1,9 +1,9 @@
 import { decode as decodeEntities } from 'html-entities';
 
 import { API_STORE, URLS } from './endpoints';
-import { isDecodeError, isRecord, object, string, text, withDefault, type Decoder } from './decode';
+import { isDecodeError, isRecord, object, recordAt, string, textAt, withDefault, type Decoder } from './decode';
 import { describeFailure, type HttpFailure } from './http';
-import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type BadId, type ItemDecoder } from './wordpress';
+import { keyId, wpCollection, wpId, wpItem, wpRendered, type BadId, type ItemDecoder } from './wordpress';
 
 /**
  * The municipality's current stories (the post type "guncel"), shown as bubbles on the home
@@ -12,7 +12,6 @@ import { parseItemId, wpCollection, wpId, wpItem, wpRendered, type BadId, type I
  */
 
 type StoryId = number | string;
-const keyId = (id: StoryId): StoryId => parseItemId(id) ?? id;
 
 export const storiesKeys = {
   detail: (id: StoryId) => ['storyDetail', keyId(id)] as const,
@@ -53,12 +52,6 @@ export function isCurrentStory(end: unknown, now: Date = new Date()): boolean {
   return endDay.getTime() >= today.getTime();
 }
 
-const urlOf = (value: unknown): string => {
-  if (!isRecord(value)) return '';
-  const url = string(value.url);
-  return isDecodeError(url) ? '' : url;
-};
-
 const decodeStoryPost = object({ id: wpId, title: wpRendered });
 
 /**
@@ -72,8 +65,8 @@ export function toStoryRecord(raw: unknown, now: Date = new Date()): StoryRecord
   // PHP writes empty custom fields as a list.
   if (!isRecord(meta)) return null;
   if (!isCurrentStory(meta.yayindan_cikis_tarihi, now)) return null;
-  const appImage = urlOf(meta.app_gorsel);
-  const fullImage = isRecord(meta.image_details) ? urlOf(meta.image_details.full) : '';
+  const appImage = textAt(meta, 'app_gorsel', 'url');
+  const fullImage = textAt(meta, 'image_details', 'full', 'url');
   const image = appImage !== '' ? appImage : fullImage;
   if (image === '') return null;
   return { id: post.id, title: decodeEntities(post.title.rendered), image, isAppImage: appImage !== '' };
@@ -123,24 +116,15 @@ export interface StoryCardRecord {
 const SIMILAR_COUNT = 3;
 const SIMILAR_FIELDS = ['id', 'title', 'meta_data'] as const;
 
-const pictureUrl = (meta: unknown, size: 'full' | 'thumbnail'): string => {
-  const details = isRecord(meta) ? meta.image_details : undefined;
-  const picture = isRecord(details) ? details[size] : undefined;
-  return isRecord(picture) && typeof picture.url === 'string' ? picture.url : '';
-};
+const pictureUrl = (meta: unknown, size: 'full' | 'thumbnail'): string => textAt(meta, 'image_details', size, 'url');
 
 const decodeStoryDetailPost = object({
   link: withDefault(string, ''),
   title: wpRendered,
   content: withDefault(wpRendered, { rendered: '' }),
   // PHP writes empty custom fields as a list; such a post has no date, summary or picture.
-  meta_data: (raw: unknown) => (isRecord(raw) ? raw : {}),
+  meta_data: (raw: unknown) => recordAt(raw),
 });
-
-const textOf = (meta: Record<string, unknown>, key: string): string => {
-  const value = text(meta[key]);
-  return isDecodeError(value) ? '' : value;
-};
 
 /** Only an answer that is not a post (no title) fails; a missing picture, date or summary is left empty. */
 export const decodeStoryDetail: Decoder<StoryDetailRecord> = (raw, path) => {
@@ -151,9 +135,9 @@ export const decodeStoryDetail: Decoder<StoryDetailRecord> = (raw, path) => {
     coverImage: pictureUrl(meta, 'full'),
     link: post.link,
     title: decodeEntities(post.title.rendered),
-    date: [textOf(meta, 'haber_tarihi'), textOf(meta, 'haber_saati')].filter((part) => part !== '').join(' '),
+    date: [textAt(meta, 'haber_tarihi'), textAt(meta, 'haber_saati')].filter((part) => part !== '').join(' '),
     content: post.content.rendered,
-    summary: textOf(meta, 'spot_ozel_metin'),
+    summary: textAt(meta, 'spot_ozel_metin'),
   };
 };
 
@@ -169,8 +153,8 @@ export async function fetchStoryDetail(id: StoryId): Promise<StoryDetailRecord> 
 export const toStoryCardRecord: ItemDecoder<StoryCardRecord> = (raw) => {
   const post = decodeStoryPost(raw);
   if (isDecodeError(post)) return null;
-  const meta = isRecord(raw) && isRecord(raw.meta_data) ? raw.meta_data : {};
-  return { id: post.id, imageUrl: pictureUrl(meta, 'thumbnail'), title: decodeEntities(post.title.rendered), date: textOf(meta, 'haber_tarihi') };
+  const meta = recordAt(raw, 'meta_data');
+  return { id: post.id, imageUrl: pictureUrl(meta, 'thumbnail'), title: decodeEntities(post.title.rendered), date: textAt(meta, 'haber_tarihi') };
 };
 
 /** The site's three newest stories other than the open one (the block leaves out the open one, should the site send it). */

@@ -1,6 +1,6 @@
+import type { GalleryImage } from '../lib/galleryImage';
 import {
   anyList,
-  anyRecord,
   DecodeError,
   dictionary,
   isDecodeError,
@@ -8,7 +8,9 @@ import {
   number,
   object,
   optional,
+  optionalRecord,
   string,
+  textAt,
   unknownValue,
   type Decoder,
 } from './decode';
@@ -71,6 +73,9 @@ export function parseItemId(value: unknown): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
+/** An item id as a query key holds it: a push message may send the id as a text, the cache keys it as the number. */
+export const keyId = <T extends number | string>(id: T): T | number => parseItemId(id) ?? id;
+
 /** A value that is no WordPress item id; no request was made. */
 export type BadId = { kind: 'bad-id'; value: unknown };
 
@@ -92,7 +97,7 @@ export const decodeWpPost: Decoder<WpPost> = object({
   link: optional(string),
   date: optional(string),
   featured_media: optional(number),
-  meta_data: optional(anyRecord),
+  meta_data: optionalRecord,
   yoast_head_json: optional(object({ og_image: unknownValue })),
 });
 
@@ -115,8 +120,22 @@ export const decodeWpTerm: Decoder<WpTerm> = object({
   id: wpId,
   name: string,
   slug: string,
-  meta_data: optional(anyRecord),
+  meta_data: optionalRecord,
 });
+
+/**
+ * A gallery field of the custom-fields plugin: its pictures, each with its thumbnail (else the
+ * picture itself); undefined where the field is no list (the plugin sends `false` for none).
+ */
+export const wpGallery = (raw: unknown): GalleryImage[] | undefined => {
+  if (!Array.isArray(raw)) return undefined;
+  return raw
+    .map((entry) => {
+      const full = textAt(entry, 'url');
+      return { thumbnail: textAt(entry, 'sizes', 'thumbnail') || full, full };
+    })
+    .filter((image) => image.full !== '');
+};
 
 // ---- Collections --------------------------------------------------------------------------
 

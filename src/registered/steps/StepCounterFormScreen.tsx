@@ -1,18 +1,12 @@
-import { useEffect, useState } from 'react';
-
 import { LoadingFull } from '../../ui/LoadingFull';
-import { handleQmApp } from '../pasqo/PasqoFormScreen';
+import { useHandleQmApp } from '../registration/handleQmApp';
 import { QmAppForm } from '../registration/QmAppForm';
 import { StepCounterGradientIcon } from './StepCounterGradientIcon';
 
 /** The route "StepCounterForm": the walking challenge's registration. */
 export function StepCounterFormScreen() {
-  const [loading, setLoading] = useState(true);
-
   // A stored registration is posted again first, so the code screen the form opens has a fresh code.
-  useEffect(() => {
-    void handleQmApp().finally(() => setLoading(false));
-  }, []);
+  const loading = useHandleQmApp();
 
   if (loading) return <LoadingFull />;
   return (

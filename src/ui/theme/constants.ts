@@ -1,6 +1,6 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { readScreenSize } from './screenSize';
+import { readScreenSize } from '../../platform/screenSize';
 import { COLORS } from './COLORS';
 import { FONT } from './FONT';
 

@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import type { ScreenSize } from './screenSize.types';
+import type { ReadScreenSize } from './screenSize.types';
 
 // On a device the layout follows the whole screen, not the app's window.
-export function readScreenSize(): ScreenSize {
+export const readScreenSize = (() => {
   const { width, height } = Dimensions.get('screen');
   return { width, height };
-}
+}) satisfies ReadScreenSize;

@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
-import type { ScreenSize } from './screenSize.types';
+import type { ReadScreenSize } from './screenSize.types';
 
 // In the browser the layout follows the window, so a phone-sized window gets the phone layout.
-export function readScreenSize(): ScreenSize {
+export const readScreenSize = (() => {
   const { width, height } = Dimensions.get('window');
   return { width, height };
-}
+}) satisfies ReadScreenSize;

@@ -1,4 +1,0 @@
-export interface ScreenSize {
-  width: number;
-  height: number;
-}

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
@@ -56,6 +56,18 @@ describe('IncomingEvents', () => {
     expect(await screen.findByText('Events {}')).toBeOnTheScreen();
   });
 
+  it('shows the coming events of every page that holds one, the latest date first', async () => {
+    // 17 past, then 8 coming over pages 2 and 3, not published in the order of their dates.
+    const past = Array.from({ length: 17 }, (_, index) => post(10 + index, -3));
+    const offsets = [4, 1, 9, 2, 8, 0, 30, 5];
+    const fetchMock = fakeServer({ [EVENTS]: { collection: [...past, ...offsets.map((offset, index) => post(50 + index, offset))] } });
+    renderBox();
+    expect(await screen.findByRole('header', { name: 'Yaklaşan Etkinlikler' })).toBeOnTheScreen();
+    const shown = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+    expect(shown).toEqual([56, 52, 54, 57, 50, 53, 51, 55].map((id) => `Etkinlik ${id}`));
+    expect(requestedUrls(fetchMock).map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '2', '3']);
+  });
+
   it('asks later pages while the pages held have no coming event', async () => {
     const past = Array.from({ length: 12 }, (_, index) => post(10 + index, -3));
     const fetchMock = fakeServer({ [EVENTS]: { collection: [...past, post(40, 1)] } });
@@ -93,9 +105,9 @@ describe('EventsListScreen', () => {
 
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([displayDate(now).slice(3), 'Mart 2031', 'Şubat 2032']);
     expect(screen.queryByText(/ km$/)).toBeNull();
-    runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.13 }));
+    act(() => runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.13 })));
     expect(await screen.findByText('0.8 km')).toBeOnTheScreen();
-    runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.12 }));
+    act(() => runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.12 })));
     expect(await screen.findByText('0.0 km')).toBeOnTheScreen();
 
     fireEvent(screen.getByTestId('events-list'), 'onEndReached');

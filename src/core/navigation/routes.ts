@@ -138,6 +138,25 @@ export interface NavigationPayload {
 type DetailRoute = { [R in RouteName]: RootStackParamList[R] extends Detail ? (Detail extends RootStackParamList[R] ? R : never) : never }[RouteName];
 type PlainRoute = { [R in RouteName]: RootStackParamList[R] extends undefined ? R : never }[RouteName];
 
+/** Keys a route by its item, so another item opens over the first instead of replacing it. */
+export const byItemId = ({ params }: { params: Detail }): string => String(params.id);
+
+/**
+ * How the root stack keys its detail routes: each by its item, so a similar item or a nearby
+ * place opens over the first and back leads to it. The live stream and the gallery's slider
+ * are left out: a second one takes the place of the first.
+ */
+export const DETAIL_ROUTE_IDS: { readonly [R in Exclude<DetailRoute, 'LiveStreamDetail' | 'GallerySlider'>]: typeof byItemId } = {
+  MeetingsDetail: byItemId,
+  WallsDetail: byItemId,
+  PublicsDetail: byItemId,
+  NewsDetail: byItemId,
+  BrandsDetail: byItemId,
+  AnnouncementsDetail: byItemId,
+  StoriesDetail: byItemId,
+  EventsDetail: byItemId,
+};
+
 /**
  * The routes a push message may open, with the form of its `id`: "detail" routes take a
  * positive whole number (a number or digits), "plain" routes take no params and leave the

@@ -129,10 +129,10 @@ export function isPendingRoute(name: string): name is PendingRoute {
 
 export type RouteName = keyof RootStackParamList;
 
-/** The screen a push message opens: a root-stack route and its item id. */
+/** The screen a push message opens: a root-stack route and, for a route that takes one, its item id. */
 export interface NavigationPayload {
   screen: string;
-  id: ItemId;
+  id?: ItemId;
 }
 
 type DetailRoute = { [R in RouteName]: RootStackParamList[R] extends Detail ? (Detail extends RootStackParamList[R] ? R : never) : never }[RouteName];
@@ -159,10 +159,13 @@ export const DETAIL_ROUTE_IDS: { readonly [R in Exclude<DetailRoute, 'LiveStream
 
 /**
  * The routes a push message may open, with the form of its `id`: "detail" routes take a
- * positive whole number (a number or digits), "plain" routes take no params and leave the
- * id unread. A route on neither list is no push target.
+ * positive whole number (a number or digits); "stream" takes the id of one of the configured
+ * live streams; "plain" routes take no params, open without an id and leave any id unread.
+ * A route on neither list is no push target.
  */
-export const PUSH_TARGET_ROUTES: { readonly [R in DetailRoute]?: 'detail' } & { readonly [R in PlainRoute]?: 'plain' } = {
+export const PUSH_TARGET_ROUTES: { readonly [R in Exclude<DetailRoute, 'LiveStreamDetail'>]?: 'detail' } & {
+  readonly LiveStreamDetail?: 'stream';
+} & { readonly [R in PlainRoute]?: 'plain' } = {
   NewsDetail: 'detail',
   MeetingsDetail: 'detail',
   PublicsDetail: 'detail',
@@ -170,6 +173,7 @@ export const PUSH_TARGET_ROUTES: { readonly [R in DetailRoute]?: 'detail' } & { 
   EventsDetail: 'detail',
   StoriesDetail: 'detail',
   AnnouncementsDetail: 'detail',
+  LiveStreamDetail: 'stream',
   Pharmacies: 'plain',
   PharmaciesMap: 'plain',
   Meetings: 'plain',

@@ -106,7 +106,13 @@ export function MayorContactScreen() {
         text={result === 'sent' ? 'İletmiş olduğunuz sorun incelemeye alınmıştır.' : FAILURE_TEXT}
         onButtonPress={() => setResult(null)}
       />
-      <PageModal isVisible={policyOpen} title="KVKK Politikası" uri={`${URLS.wpUrl}/bilgi-guvenligi/`} onClose={() => setPolicyOpen(false)} />
+      <PageModal
+        isVisible={policyOpen}
+        title="KVKK Politikası"
+        uri={`${URLS.wpUrl}/bilgi-guvenligi/`}
+        root={URLS.wpUrl}
+        onClose={() => setPolicyOpen(false)}
+      />
     </ScrollView>
   );
 }

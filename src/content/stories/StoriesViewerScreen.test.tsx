@@ -109,6 +109,17 @@ describe('StoriesViewerScreen', () => {
     expect(view.routeNames()).toEqual(['HomeDrawer']);
   });
 
+  it('takes no scroll of its hidden pager for a swipe: back in front the same story runs', () => {
+    const view = openViewer([story(1), story(2), story(3)], 2);
+    fireEvent.press(screen.getByText('DETAYA GİT'));
+    // A browser sets a hidden list back to its start.
+    fireEvent.scroll(screen.getByTestId('stories-pager', { includeHiddenElements: true }), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: SCREEN_WIDTH * 3, height: 800 }, layoutMeasurement: { width: SCREEN_WIDTH, height: 800 } },
+    });
+    act(() => view.ref.goBack());
+    expect(bars()).toEqual(['izlendi', 'izlendi', 'oynatılıyor']);
+  });
+
   it('stays under the detail when the stories run out meanwhile, and closes once it is in front', () => {
     const view = openViewer([story(7)], 0);
     fireEvent.press(screen.getByText('DETAYA GİT'));

@@ -92,6 +92,14 @@ export const StoriesViewerScreen = observer(function StoriesViewerScreen({ navig
     if (count === 0 && !isLoading && focused) closeOwnRoute();
   }, [count, isLoading, focused, closeOwnRoute]);
 
+  // A hidden pager may lose its place (the browser sets a hidden list back to its start): back
+  // in front it returns to the current story.
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current && count > 0) pager.current?.scrollToIndex({ index: indexRef.current, animated: false });
+    wasFocused.current = focused;
+  }, [focused, count]);
+
   useEffect(() => {
     if (count === 0 || !focused) return undefined;
     console.log('runnered');
@@ -121,8 +129,8 @@ export const StoriesViewerScreen = observer(function StoriesViewerScreen({ navig
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / SCREEN_WIDTH);
-    // Only a page at rest counts; a drag in between does not.
-    if (Math.abs(x - page * SCREEN_WIDTH) < 1 && page !== indexRef.current && page >= 0 && page < count) handleSlideChange(page);
+    // Only a page at rest counts, a drag in between does not, nor a scroll while hidden.
+    if (navigation.isFocused() && Math.abs(x - page * SCREEN_WIDTH) < 1 && page !== indexRef.current && page >= 0 && page < count) handleSlideChange(page);
   };
 
   const goBack = () => navigation.goBack();

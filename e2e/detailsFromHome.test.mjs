@@ -91,6 +91,8 @@ appTest('the home search box opens explore with the field focused; "eczane" lead
   await visible(page.getByRole('heading', { name: 'Keşfet' })).waitFor();
   const field = visible(page.getByRole('textbox', { name: 'Uygulamada Ara' }));
   await until(() => field.evaluate((node) => node === document.activeElement));
+  // A phone's keyboard starts no word with a capital here: "Ilaç" would find nothing.
+  assert.equal(await field.getAttribute('autocapitalize'), 'none');
   await page.keyboard.type('eczane');
   await visible(page.getByRole('button', { name: 'Nöbetçi Eczaneler' })).click();
   await visible(page.getByRole('heading', { name: 'Nöbetçi Eczaneler' })).waitFor();

@@ -21,6 +21,30 @@ const openMenuRow = async (page, name) => {
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
   await page.getByRole('button', { name, exact: true }).click();
 };
+appTest('the announcements ask page 1 again at the next visit, also after their end, and show what is new', async ({ page, url, demo }) => {
+  await page.goto(url);
+  await openMenuRow(page, 'Duyurular');
+  await visible(page.getByRole('button', { name: 'Meclis Toplantısı', exact: true })).hover();
+  // Paged on to the last of the three pages: the end of the list is seen.
+  await until(async () => {
+    await page.mouse.wheel(0, 4000);
+    return (await queriesOf(demo, `${WP}/duyurular`)).length === 3;
+  });
+  assert.deepEqual(await queriesOf(demo, `${WP}/duyurular`), [1, 2, 3].map(ANNOUNCEMENTS_QUERY));
+  await visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
+
+  // Meanwhile the site published one more and took the water cut's down.
+  await demo.addRule({
+    path: `${WP}/duyurular`,
+    json: [{ id: 5999, title: { rendered: 'Yeni Duyuru: Sokak Hayvanları' }, meta_data: { haber_tarihi: '30 Aralık 2026', yayindan_cikis_tarihi: '' } }],
+  });
+  // Back on the home the side menu stands open still.
+  await visible(page.getByRole('button', { name: 'Duyurular', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Yeni Duyuru: Sokak Hayvanları', exact: true })).waitFor();
+  assert.equal(await visible(page.getByRole('button', { name: 'Su Kesintisi', exact: true })).count(), 0);
+  assert.deepEqual((await queriesOf(demo, `${WP}/duyurular`)).at(-1), ANNOUNCEMENTS_QUERY(1));
+});
+
 appTest('the announcements list what is still published, page on, and open one with its attachments', async ({ page, url, demo }) => {
   await page.goto(url);
   await openMenuRow(page, 'Duyurular');

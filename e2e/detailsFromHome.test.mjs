@@ -13,6 +13,20 @@ const until = async (check) => {
   }
   throw new Error('condition not reached');
 };
+/** Scrolls the horizontal list that holds the card named `first` until `target` is drawn. */
+const scrollBoxUntil = async (page, first, target) => {
+  const card = page.getByRole('button', { name: first }).first();
+  await card.waitFor();
+  await until(async () => {
+    if ((await target.count()) > 0) return true;
+    await card.evaluate((node) => {
+      let box = node.parentElement;
+      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+      if (box) box.scrollLeft += box.clientWidth;
+    });
+    return false;
+  });
+};
 const queriesOf = async (demo, path) => (await demo.requests()).filter((r) => r.path === path).map((r) => r.query);
 const back = (page) => visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
 const eventsSimilar = (id) => `per_page=4&_fields=id,title,meta_data.etkinlik_tarihi,meta_data.image_details&exclude=${id}`;
@@ -21,7 +35,8 @@ const storiesSimilar = (id) => `per_page=3&_fields=id,title,meta_data&exclude=${
 appTest('a home event card opens the event, its zoom view and a similar event, and back leads to the first', async ({ page, url, demo }) => {
   await page.goto(url);
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
-  // Today's event stands first in the box.
+  // The box shows the latest date first: today's event stands at its end.
+  await scrollBoxUntil(page, 'Kent Konseyi Kültür Buluşması', page.getByRole('button', { name: 'Söyleşi: Kentin Hafızası' }));
   await visible(page.getByRole('button', { name: 'Söyleşi: Kentin Hafızası' })).first().click();
   await visible(page.getByRole('heading', { name: 'Etkinlik Detay' })).waitFor();
   await visible(page.getByRole('heading', { name: 'Söyleşi: Kentin Hafızası' })).waitFor();
@@ -81,6 +96,8 @@ appTest('the home search box opens explore with the field focused; "eczane" lead
   await visible(page.getByRole('heading', { name: 'Keşfet' })).waitFor();
   const field = visible(page.getByRole('textbox', { name: 'Uygulamada Ara' }));
   await until(() => field.evaluate((node) => node === document.activeElement));
+  // A phone's keyboard starts no word with a capital here: "Ilaç" would find nothing.
+  assert.equal(await field.getAttribute('autocapitalize'), 'none');
   await page.keyboard.type('eczane');
   await visible(page.getByRole('button', { name: 'Nöbetçi Eczaneler' })).click();
   await visible(page.getByRole('heading', { name: 'Nöbetçi Eczaneler' })).waitFor();

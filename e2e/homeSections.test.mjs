@@ -41,8 +41,13 @@ appTest('the home shows every section in order: weather, stories, favourites, ne
   assert.deepEqual([...tops].sort((a, b) => a - b), tops);
   await page.getByRole('button', { name: 'Orvel Kıraathaneleri' }).first().waitFor();
 
-  // Page 1 of the events holds only past ones: the box asked page 2, which holds today's.
-  assert.deepEqual(await queriesOf(demo, EVENTS), [eventsQuery(1), eventsQuery(2)]);
+  // Page 1 of the events holds only past ones; every later page holds coming ones, so the box
+  // read them all, to the last page the site named, and shows the latest date first.
+  assert.deepEqual(await queriesOf(demo, EVENTS), [eventsQuery(1), eventsQuery(2), eventsQuery(3), eventsQuery(4)]);
+  const box = page.getByRole('button', { name: 'Kent Konseyi Kültür Buluşması' });
+  await until(async () => (await box.count()) > 0);
+  const first = await box.first().boundingBox();
+  assert.ok(first !== null && first.x < 60 && first.y > (await topOf(page.getByText('Yaklaşan Etkinlikler'))), 'the latest event stands first in the box');
   assert.equal((await queriesOf(demo, STORIES)).length, 1);
 });
 
@@ -58,6 +63,26 @@ appTest('a story bubble opens the viewer at its story, which moves on by itself'
   await until(async () => (await visible(page.getByRole('button', { name: '3. hikaye' })).getAttribute('aria-selected')) === 'true');
   await visible(page.getByRole('button', { name: 'Kapat', exact: true })).click();
   await visible(page.getByText('Uygulamada Ara')).waitFor();
+});
+
+appTest('the story viewer pauses under a story’s detail and goes on when the resident comes back', async ({ page, url }) => {
+  await page.goto(url);
+  await page.getByLabel('Hikaye 5').click();
+  const last = visible(page.getByRole('button', { name: '5. hikaye' }));
+  await until(async () => (await last.getAttribute('aria-selected')) === 'true');
+  await visible(page.getByText('DETAYA GİT')).click();
+  await visible(page.getByRole('heading', { name: 'Güncel Detay' })).waitFor();
+  // Longer than a story plays: a running viewer would have closed itself under the detail.
+  await page.waitForTimeout(6000);
+  await visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
+  assert.equal(await last.getAttribute('aria-selected'), 'true');
+  await visible(page.getByText('DETAYA GİT')).waitFor();
+  // Its own story stands in view, not the first one.
+  const title = await page.getByText('Kültür Sanat Sezonu & Abonelik', { exact: true }).boundingBox();
+  assert.ok(title !== null && title.x >= 0 && title.x < 390, `the fifth story's title stands at ${title?.x}`);
+  // The last story then plays out and the viewer closes onto the home.
+  await page.getByText('Uygulamada Ara').filter({ visible: true }).waitFor({ timeout: 8000 });
+  assert.equal(await visible(page.getByText('DETAYA GİT')).count(), 0);
 });
 
 appTest('a favourite switched on stands first among the chips, also after a reload', async ({ page, url }) => {

@@ -244,6 +244,21 @@ describe('deleting and clearing', () => {
     expect(ids(store.list)).toEqual(['m1']);
     expect(store.hasNewNotification).toBe('on');
   });
+
+  it('a clearing whose flag cannot be written leaves memory as storage: the list empty, the flag as it was', async () => {
+    const { store, device, expectAgreement } = setUp();
+    await store.addNotification(message('m1'));
+    const write = device.storage.setItem;
+    const setItem = jest.spyOn(device.storage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === NOTIFICATIONS_NEW_KEY) throw new Error('storage full');
+      await write(key, value);
+    });
+    await expect(store.clearNotifications()).rejects.toThrow('storage full');
+    setItem.mockRestore();
+    expect(store.list).toEqual([]);
+    expect(store.hasNewNotification).toBe('on');
+    await expectAgreement();
+  });
 });
 
 describe('NotificationsStorage', () => {

@@ -134,15 +134,21 @@ export class Notifications {
     if (flag !== null) this.hasNewNotification = flag;
   }
 
-  /** Empties the inbox and sets the flag "off", once storage has done both; a storage failure is passed on. */
+  /**
+   * Empties the inbox and sets the flag "off", each once storage has done it; a storage
+   * failure is passed on. The list empties when the stored list did, so a flag that could
+   * not be written leaves memory and storage equal: the list empty, the flag as before.
+   */
   async clearNotifications(): Promise<void> {
     const clearStep = (this.step += 1);
     if (!this.storedInboxUnreadable) await this.storage.clear();
-    const flagChanges = (this.flagChanges += 1);
-    await this.storage.toggleNewNotification('off');
     runInAction(() => {
       // Records that came after the press stay, as they do in storage.
       this.list = this.list.filter((record) => (this.stepOf.get(record) ?? 0) > clearStep);
+    });
+    const flagChanges = (this.flagChanges += 1);
+    await this.storage.toggleNewNotification('off');
+    runInAction(() => {
       if (flagChanges === this.flagChanges) this.hasNewNotification = 'off';
     });
   }

@@ -56,6 +56,18 @@ describe('IncomingEvents', () => {
     expect(await screen.findByText('Events {}')).toBeOnTheScreen();
   });
 
+  it('shows the coming events of every page that holds one, the latest date first', async () => {
+    // 17 past, then 8 coming over pages 2 and 3, not published in the order of their dates.
+    const past = Array.from({ length: 17 }, (_, index) => post(10 + index, -3));
+    const offsets = [4, 1, 9, 2, 8, 0, 30, 5];
+    const fetchMock = fakeServer({ [EVENTS]: { collection: [...past, ...offsets.map((offset, index) => post(50 + index, offset))] } });
+    renderBox();
+    expect(await screen.findByRole('header', { name: 'Yaklaşan Etkinlikler' })).toBeOnTheScreen();
+    const shown = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+    expect(shown).toEqual([56, 52, 54, 57, 50, 53, 51, 55].map((id) => `Etkinlik ${id}`));
+    expect(requestedUrls(fetchMock).map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '2', '3']);
+  });
+
   it('asks later pages while the pages held have no coming event', async () => {
     const past = Array.from({ length: 12 }, (_, index) => post(10 + index, -3));
     const fetchMock = fakeServer({ [EVENTS]: { collection: [...past, post(40, 1)] } });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { eventsStore } from '../content/events/eventsStore';
-import { selectUpcomingEvents } from '../content/events/upcomingEvents';
+import { selectUpcomingEvents, upcomingLatestFirst } from '../content/events/upcomingEvents';
 import type { EventRecord } from '../core/server/events';
 import { BoxHeader } from './BoxHeader';
 import { EventVerticalCard } from './EventVerticalCard';
@@ -12,8 +12,9 @@ const hasUpcoming = (list: readonly EventRecord[]) => selectUpcomingEvents(list)
 
 /**
  * The home's upcoming events: loads the events when it mounts and picks, once, those dated
- * today or later. The site's list runs oldest first, so the box asks for further pages while
- * none of those held is still to come. Until it has picked some it draws nothing at all.
+ * today or later, the latest first. The site's list runs oldest first, so the box asks for
+ * further pages while none held is still to come or the last page still holds one. Until it
+ * has picked some it draws nothing at all.
  */
 export function IncomingEvents() {
   const navigation = useNavigation();
@@ -22,8 +23,8 @@ export function IncomingEvents() {
     let mounted = true;
     // The box stands at the page's end: its requests wait until the first draw is done.
     const task = InteractionManager.runAfterInteractions(() => {
-      void eventsStore.getPagesUntil(hasUpcoming).then(() => {
-        if (mounted) setUpcoming(selectUpcomingEvents(eventsStore.list).reverse());
+      void eventsStore.getComingPages(hasUpcoming).then(() => {
+        if (mounted) setUpcoming(upcomingLatestFirst(eventsStore.list));
       });
     });
     return () => {

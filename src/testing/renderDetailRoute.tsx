@@ -5,12 +5,17 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import { DETAIL_ROUTE_IDS, type RootStackParamList, type RouteName } from '../core/navigation/routes';
 import { StackHeader } from '../ui/StackHeader';
 import { createTestQueryClient, type TestRoutes } from './renderWithProviders';
 
 // Untyped here: each screen gets the props of its own route at run time.
 const Stack = createNativeStackNavigator();
+
+type GetId = (options: { params: object | undefined }) => string | undefined;
+/** The root stack's own key of a route, so an item opens over another as it does in the app. */
+export const routeIdOf = (name: string): GetId | undefined =>
+  Object.hasOwn(DETAIL_ROUTE_IDS, name) ? (DETAIL_ROUTE_IDS[name as keyof typeof DETAIL_ROUTE_IDS] as GetId) : undefined;
 
 /**
  * Renders one route of the app with the shared header and the given title, opened with
@@ -36,10 +41,10 @@ export function renderDetailRoute<R extends RouteName>(
               component={component as ComponentType}
               initialParams={params as object}
               options={{ title }}
-              getId={({ params: current }) => String((current as { id?: unknown } | undefined)?.id ?? '')}
+              getId={routeIdOf(name)}
             />
             {more.map(([other, screen]) => (
-              <Stack.Screen key={other} name={other} component={screen} options={{ title: other }} />
+              <Stack.Screen key={other} name={other} component={screen} options={{ title: other }} getId={routeIdOf(other)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

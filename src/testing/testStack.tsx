@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RouteName } from '../core/navigation/routes';
+import { routeIdOf } from './renderDetailRoute';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -17,7 +18,8 @@ const standIn = (name: string) =>
 
 /**
  * Renders a stack whose routes are the given screens, in order, and stand-ins for the
- * registered flow's other routes; the first given screen is shown first.
+ * registered flow's other routes; the first given screen is shown first. Detail routes are
+ * keyed by their item as the app's stack keys them.
  */
 export function renderStack(screens: Partial<Record<RouteName, ComponentType>>) {
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -30,7 +32,7 @@ export function renderStack(screens: Partial<Record<RouteName, ComponentType>>) 
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={names[0]}>
           {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
+            <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} getId={routeIdOf(name)} />
           ))}
           {others.map((name) => (
             <Stack.Screen key={name} name={name} component={standIn(name)} />

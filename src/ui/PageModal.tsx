@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openExternalUrl } from '../core/lib/openExternalUrl';
 import { WebView } from '../platform/webView';
 import { Border } from './Border';
 import { COLORS } from './theme/COLORS';
@@ -11,13 +12,20 @@ export interface PageModalProps {
   isVisible: boolean;
   title: string;
   uri: string;
+  /** The server whose pages stay inside; a link elsewhere opens outside the app. */
+  root: string;
   onClose: () => void;
   /** Points of the page's own top kept out of sight under the title row (a site header). */
   hiddenTop?: number;
 }
 
-/** A web page full screen, sliding in, under a title row with a close button; the page fills the rest. */
-export function PageModal({ isVisible, title, uri, onClose, hiddenTop = 0 }: PageModalProps) {
+const openOutside = (url: string) => void openExternalUrl(url);
+
+/**
+ * A web page full screen, sliding in, under a title row with a close button; the page fills
+ * the rest. Like the app's other web views it shows only pages under its server's root.
+ */
+export function PageModal({ isVisible, title, uri, root, onClose, hiddenTop = 0 }: PageModalProps) {
   return (
     <Modal visible={isVisible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <SafeAreaView style={styles.page}>
@@ -31,7 +39,13 @@ export function PageModal({ isVisible, title, uri, onClose, hiddenTop = 0 }: Pag
         </View>
         <Border />
         <View style={styles.frame}>
-          <WebView uri={uri} title={title} style={[styles.web, { marginTop: -hiddenTop }]} />
+          <WebView
+            uri={uri}
+            title={title}
+            allowedRoots={[root]}
+            onLeave={openOutside}
+            style={[styles.web, { marginTop: -hiddenTop }]}
+          />
         </View>
       </SafeAreaView>
     </Modal>

@@ -59,16 +59,23 @@ describe('announcementsStore', () => {
     expect(store.list.map((item) => item.id)).toEqual(posts(40).map((item) => item.id));
   });
 
-  it('a visit after the end asks nothing and keeps the whole list; an earlier visit replaces it with page 1', async () => {
-    const fetchMock = fakeServer({ [LIST]: { collection: posts(30) } });
+  it('asks page 1 again at a visit after the end: a new announcement shows and an ended one leaves', async () => {
+    let collection = posts(30);
+    const fetchMock = fakeServer({ [LIST]: (url) => ({ json: collection.slice((Number(url.searchParams.get('page')) - 1) * 20, Number(url.searchParams.get('page')) * 20) }) });
     const store = new Announcements();
     await store.getList(1);
-    await store.getList(1);
-    expect(store.list).toHaveLength(20);
     await store.getNextPage();
-    await store.getList(1);
+    expect(store).toMatchObject({ maxReached: true });
     expect(store.list).toHaveLength(30);
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+
+    // Number 3 ended and number 31 came meanwhile; page 1 alone is shown, not page 1 twice.
+    collection = [...posts(30, [3]), post(31)];
+    await store.getList(1);
+    expect(store.list.map((item) => item.id)).toEqual(posts(20, [3]).filter((item) => item.id !== 3).map((item) => item.id));
+    expect(store.maxReached).toBe(false);
+    await store.getNextPage();
+    expect(store.list.map((item) => item.id).slice(-2)).toEqual([30, 31]);
+    expect(fetchMock).toHaveBeenCalledTimes(4);
   });
 
   it('keeps the list and stops the spinners when a page fails', async () => {

@@ -12,7 +12,7 @@ export class Announcements {
   hasError = false;
   /** The page number of the request sent last. */
   currentPage = 1;
-  /** The last page has arrived; never reset. */
+  /** The last page has arrived: no later page is asked until page 1 is asked again. */
   maxReached = false;
   /** A page request is on its way; drives the footer spinner. */
   pageLoading = false;
@@ -27,10 +27,11 @@ export class Announcements {
    * Loads one page: page 1 replaces the list, a later page is appended. Whether a next page
    * exists goes by the page as the site sent it (its size, or "x-wp-totalpages"), not by how
    * many of its posts are still published. While a page is on its way a later page is not
-   * asked, so pages arrive in order. Never fails to its caller.
+   * asked, so pages arrive in order. Page 1 is asked at every visit, also after the end was
+   * seen, so a new announcement shows and an ended one leaves. Never fails to its caller.
    */
   async getList(page = 1): Promise<void> {
-    if (this.maxReached) return;
+    if (this.maxReached && page !== 1) return;
     if (page !== 1 && this.pageLoading) return;
     this.currentPage = page;
     this.pageLoading = true;
@@ -38,6 +39,7 @@ export class Announcements {
       this.generation += 1;
       this.isLoading = true;
       this.hasError = false;
+      this.maxReached = false;
     }
     const generation = this.generation;
 

@@ -10,6 +10,12 @@ describe('month groups', () => {
     expect(monthGroups(list)).toEqual(['Eylül 2024', 'Ekim 2024', 'Eylül 2025']);
     expect(eventsOfGroup(list, 'Eylül 2024').map((item) => item.id)).toEqual([1, 3]);
   });
+
+  it('keeps an event without a date apart: its group holds it alone, and no month group holds it', () => {
+    const list = [event(1, '03 Eylül 2024'), event(2, ''), event(3, '01 Ekim 2024')];
+    const groups = monthGroups(list);
+    expect(groups.map((group) => eventsOfGroup(list, group).map((item) => item.id))).toEqual([[1], [2], [3]]);
+  });
 });
 
 describe('selectUpcomingEvents', () => {

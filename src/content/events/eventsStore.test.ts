@@ -31,9 +31,20 @@ describe('toEventRecord', () => {
 });
 
 describe('eventsStore', () => {
-  it('asks ten a page with the site order first, replaces with page 1, appends later pages and ends at the 400', async () => {
+  it.each([
+    ['the last page by "x-wp-totalpages"', true, 2],
+    ['the 400 past the last page, without the header', false, 3],
+  ])('asks ten a page with the site order first, replaces with page 1, appends later pages and ends at %s', async (_, header, requests) => {
     jest.useFakeTimers();
-    const fetchMock = fakeServer({ [EVENTS]: { collection: posts(1, 14) } });
+    const all = posts(1, 14);
+    const fetchMock = fakeServer({
+      [EVENTS]: header
+        ? { collection: all }
+        : (url) => {
+            const page = Number(url.searchParams.get('page'));
+            return page > 2 ? { status: 400, json: { code: 'rest_post_invalid_page_number', data: { status: 400 } } } : { json: all.slice((page - 1) * 10, page * 10) };
+          },
+    });
     const store = new Events();
     expect(store.pageLoading).toBe(true);
 
@@ -47,14 +58,15 @@ describe('eventsStore', () => {
     expect(store.pageLoading).toBe(false);
 
     await store.getNextPage();
-    expect(store.list.map((event) => event.id)).toEqual(posts(1, 14).map((raw) => raw.id));
+    expect(store.list.map((event) => event.id)).toEqual(all.map((raw) => raw.id));
+    jest.advanceTimersByTime(PAGE_SPINNER_MS);
     await store.getNextPage();
     expect(store).toMatchObject({ maxReached: true, pageLoading: false, isError: false, isLoading: false });
     expect(store.list).toHaveLength(14);
 
     // The end stops every later request, page 1 included.
     await store.getEventsList(1);
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(fetchMock).toHaveBeenCalledTimes(requests);
 
     // A new page 1 after a reload replaces rather than appends.
     const again = new Events();
@@ -99,16 +111,49 @@ describe('eventsStore', () => {
     expect(store.list).toHaveLength(20);
   });
 
-  it('asks page after page until the events held satisfy the caller, or the list ends', async () => {
-    const fetchMock = fakeServer({ [EVENTS]: { collection: [...posts(1, 25), post(50, '01 Ocak 2099')] } });
-    const store = new Events();
-    await store.getPagesUntil((list) => list.some((event) => event.id === 50));
-    expect(store.storedPage).toBe(3);
+  describe('getComingPages', () => {
+    const COMING = '01 Ocak 2099';
+    const coming = (events: readonly { date: string }[]) => events.some((event) => event.date === COMING);
+    const pagesAsked = (fetchMock: jest.SpiedFunction<typeof fetch>) => requestedUrls(fetchMock).map((url) => new URL(url).searchParams.get('page'));
 
-    fetchMock.mockClear();
-    const other = new Events();
-    await other.getPagesUntil(() => false);
-    expect(other.maxReached).toBe(true);
-    expect(fetchMock).toHaveBeenCalledTimes(4);
+    it('goes on while the last page held still has a coming event, to the last page', async () => {
+      // 17 past, then 8 coming: pages 2 and 3 hold them.
+      const all = [...posts(1, 17), ...Array.from({ length: 8 }, (_, index) => post(50 + index, COMING))];
+      const fetchMock = fakeServer({ [EVENTS]: { collection: all } });
+      const store = new Events();
+      await store.getComingPages(coming);
+      expect(pagesAsked(fetchMock)).toEqual(['1', '2', '3']);
+      expect(store.list.filter((event) => event.date === COMING)).toHaveLength(8);
+    });
+
+    it('stops at the first page after the coming ones that holds none', async () => {
+      const all = [...posts(1, 12), post(50, COMING), ...posts(20, 30)];
+      const fetchMock = fakeServer({ [EVENTS]: { collection: all } });
+      const store = new Events();
+      await store.getComingPages(coming);
+      expect(pagesAsked(fetchMock)).toEqual(['1', '2', '3']);
+      expect(store.maxReached).toBe(false);
+    });
+
+    it('with none coming walks to the end once, and asks nothing at a later call of the run', async () => {
+      const fetchMock = fakeServer({ [EVENTS]: { collection: posts(1, 95) } });
+      const store = new Events();
+      await store.getComingPages(coming);
+      expect(fetchMock).toHaveBeenCalledTimes(10);
+      expect(store).toMatchObject({ maxReached: true, isError: false });
+      await store.getComingPages(coming);
+      expect(fetchMock).toHaveBeenCalledTimes(10);
+      expect(store.list).toHaveLength(95);
+    });
+
+    it('stops at a failed page', async () => {
+      const fetchMock = fakeServer({
+        [EVENTS]: (url) => (url.searchParams.get('page') === '2' ? { status: 500, json: {} } : { json: posts(1, 10) }),
+      });
+      const store = new Events();
+      await store.getComingPages(coming);
+      expect(pagesAsked(fetchMock)).toEqual(['1', '2']);
+      expect(store.isError).toBe(true);
+    });
   });
 });

@@ -17,7 +17,10 @@ export class Events {
   currentPage = 1;
   /** The last page stored in `list`; 0 before the first. The next page is the one after it. */
   storedPage = 0;
-  /** The site said that a page asked for lies past the last one; never reset. */
+  /**
+   * The end of the list is known: a page asked for lay past the last one, or a stored page
+   * was the last by "x-wp-totalpages". Never reset, so the end is asked for once a run.
+   */
   maxReached = false;
   /** A page request is under way, or a page was stored less than 300 ms ago: the list's footer spinner. */
   pageLoading = true;
@@ -73,6 +76,7 @@ export class Events {
       }
       this.list = page === 1 ? answer.items : [...this.list, ...answer.items];
       this.storedPage = page;
+      if (!answer.hasNext) this.maxReached = true;
       this.isLoading = false;
       setTimeout(() => this.endPageSpinner(request), PAGE_SPINNER_MS);
     });
@@ -84,16 +88,21 @@ export class Events {
   }
 
   /**
-   * Loads page 1, then page after page while `found` says no for the events held, until it
-   * says yes, the list ends or a page fails.
+   * Loads page 1, then page after page while the events held have none that `coming` picks
+   * or the last page stored still has one, until the list ends or a page fails. The list runs
+   * oldest first, so the coming events stand at its end; with none coming the walk reaches the
+   * end once, and the end it found stops it at every later call of the run.
    */
-  async getPagesUntil(found: (list: readonly EventRecord[]) => boolean): Promise<void> {
+  async getComingPages(coming: (events: readonly EventRecord[]) => boolean): Promise<void> {
     await this.getEventsList(1);
-    while (!found(this.list) && !this.maxReached && !this.isError) {
+    let lastPage: readonly EventRecord[] = this.list;
+    while (!this.maxReached && !this.isError && (coming(lastPage) || !coming(this.list))) {
       const before = this.storedPage;
+      const held = this.list.length;
       await this.getNextPage();
       // Nothing new was stored (a page 1 took over meanwhile): its caller takes it from here.
       if (this.storedPage === before) return;
+      lastPage = this.list.slice(held);
     }
   }
 

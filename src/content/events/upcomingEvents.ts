@@ -23,3 +23,14 @@ export function selectUpcomingEvents(list: readonly EventRecord[], now: Date = n
     return day !== null && day.valueOf() >= today;
   });
 }
+
+/**
+ * The upcoming events as the home's box shows them: the latest day first, events of one day
+ * in the reverse of the list order.
+ */
+export function upcomingLatestFirst(list: readonly EventRecord[], now: Date = new Date()): EventRecord[] {
+  const dayOf = (event: EventRecord) => eventDay(event.date)?.valueOf() ?? 0;
+  return selectUpcomingEvents(list, now)
+    .reverse()
+    .sort((a, b) => dayOf(b) - dayOf(a));
+}

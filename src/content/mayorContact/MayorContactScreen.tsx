@@ -121,7 +121,13 @@ export function MayorContactScreen() {
         text={modal.text}
         onButtonPress={modal.hide}
       />
-      <PageModal isVisible={policyOpen} title="KVKK Politikası" uri={`${URLS.wpUrl}/bilgi-guvenligi/`} onClose={() => setPolicyOpen(false)} />
+      <PageModal
+        isVisible={policyOpen}
+        title="KVKK Politikası"
+        uri={`${URLS.wpUrl}/bilgi-guvenligi/`}
+        root={URLS.wpUrl}
+        onClose={() => setPolicyOpen(false)}
+      />
     </ScrollView>
   );
 }

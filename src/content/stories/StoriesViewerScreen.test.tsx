@@ -91,12 +91,42 @@ describe('StoriesViewerScreen', () => {
     },
   );
 
-  it('opens the detail of the current story, and its closing timer closes only the viewer under it', () => {
-    const view = openViewer([story(7)], 0);
+  it('opens the detail of the current story and pauses under it; back in front it goes on where it stood', () => {
+    const view = openViewer([story(7), story(8)], 0);
+    wait(2000);
     fireEvent.press(screen.getByText('DETAYA GİT'));
     expect(screen.getByText('StoriesDetail {"id":7}')).toBeOnTheScreen();
+    wait(20000);
+    expect(view.routeNames()).toEqual(['HomeDrawer', 'Stories', 'StoriesDetail']);
+
+    act(() => view.ref.goBack());
+    expect(bars()).toEqual(['oynatılıyor', 'sırada']);
+    wait(2999);
+    expect(bars()).toEqual(['oynatılıyor', 'sırada']);
+    wait(1);
+    expect(bars()).toEqual(['izlendi', 'oynatılıyor']);
     wait(5000);
-    expect(view.routeNames()).toEqual(['HomeDrawer', 'StoriesDetail']);
+    expect(view.routeNames()).toEqual(['HomeDrawer']);
+  });
+
+  it('takes no scroll of its hidden pager for a swipe: back in front the same story runs', () => {
+    const view = openViewer([story(1), story(2), story(3)], 2);
+    fireEvent.press(screen.getByText('DETAYA GİT'));
+    // A browser sets a hidden list back to its start.
+    fireEvent.scroll(screen.getByTestId('stories-pager', { includeHiddenElements: true }), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: SCREEN_WIDTH * 3, height: 800 }, layoutMeasurement: { width: SCREEN_WIDTH, height: 800 } },
+    });
+    act(() => view.ref.goBack());
+    expect(bars()).toEqual(['izlendi', 'izlendi', 'oynatılıyor']);
+  });
+
+  it('stays under the detail when the stories run out meanwhile, and closes once it is in front', () => {
+    const view = openViewer([story(7)], 0);
+    fireEvent.press(screen.getByText('DETAYA GİT'));
+    act(() => runInAction(() => (storiesStore.list = [])));
+    expect(view.routeNames()).toEqual(['HomeDrawer', 'Stories', 'StoriesDetail']);
+    act(() => view.ref.goBack());
+    expect(view.routeNames()).toEqual(['HomeDrawer']);
   });
 
   it('closes at once with no story, and by its cross', () => {

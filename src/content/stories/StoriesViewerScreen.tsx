@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -39,7 +39,9 @@ const ZONE_WIDTH = SCREEN_WIDTH / 5;
 /**
  * The current stories full screen, one page each, from the one named by `storyIndex`. Each
  * story plays 5 s, then the next comes; 5 s into the last the viewer closes. A pager of our
- * own on a paging list, so it behaves the same in the browser and on devices.
+ * own on a paging list, so it behaves the same in the browser and on devices. While another
+ * screen (the story's detail) stands over it, the running story pauses and nothing closes the
+ * viewer; it goes on from where it stood when the viewer is in front again.
  */
 export const StoriesViewerScreen = observer(function StoriesViewerScreen({ navigation, route }: Props) {
   const { list, isLoading } = storiesStore;
@@ -51,6 +53,9 @@ export const StoriesViewerScreen = observer(function StoriesViewerScreen({ navig
   const indexRef = useRef(startIndex);
   const pager = useRef<FlatList<StoryRecord>>(null);
   const progress = useRef(new Animated.Value(0)).current;
+  /** How long the current story ran before its last pause; each story gets a run of its own. */
+  const played = useRef({ ms: 0 });
+  const focused = useIsFocused();
   const current = list[index] ?? list[0];
 
   /** Closes this viewer's own route, also when another screen lies over it. */
@@ -63,6 +68,7 @@ export const StoriesViewerScreen = observer(function StoriesViewerScreen({ navig
   const handleSlideChange = useCallback(
     (next: number) => {
       indexRef.current = next;
+      played.current = { ms: 0 };
       progress.setValue(0);
       setIndex(next);
       setTurn((value) => value + 1);
@@ -83,15 +89,26 @@ export const StoriesViewerScreen = observer(function StoriesViewerScreen({ navig
   }, [requested, handleSlideChange]);
 
   useEffect(() => {
-    if (count === 0 && !isLoading) closeOwnRoute();
-  }, [count, isLoading, closeOwnRoute]);
+    if (count === 0 && !isLoading && focused) closeOwnRoute();
+  }, [count, isLoading, focused, closeOwnRoute]);
+
+  // A hidden pager may lose its place (the browser sets a hidden list back to its start): back
+  // in front it returns to the current story.
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current && count > 0) pager.current?.scrollToIndex({ index: indexRef.current, animated: false });
+    wasFocused.current = focused;
+  }, [focused, count]);
 
   useEffect(() => {
-    if (count === 0) return undefined;
+    if (count === 0 || !focused) return undefined;
     console.log('runnered');
+    const run = played.current;
+    const startedAt = Date.now();
+    const left = Math.max(0, STORY_MS - run.ms);
     const animation = Animated.timing(progress, {
       toValue: SCREEN_WIDTH / count,
-      duration: STORY_MS,
+      duration: left,
       easing: Easing.linear,
       // A width cannot run on the native driver.
       useNativeDriver: false,
@@ -100,18 +117,20 @@ export const StoriesViewerScreen = observer(function StoriesViewerScreen({ navig
     const timer = setTimeout(() => {
       if (index < count - 1) handleSlideChange(index + 1);
       else closeOwnRoute();
-    }, STORY_MS);
+    }, left);
     return () => {
       animation.stop();
       clearTimeout(timer);
+      // A pause keeps the time run; another story starts from 0.
+      if (played.current === run) run.ms += Date.now() - startedAt;
     };
-  }, [index, turn, count, progress, handleSlideChange, closeOwnRoute]);
+  }, [index, turn, count, focused, progress, handleSlideChange, closeOwnRoute]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / SCREEN_WIDTH);
-    // Only a page at rest counts; a drag in between does not.
-    if (Math.abs(x - page * SCREEN_WIDTH) < 1 && page !== indexRef.current && page >= 0 && page < count) handleSlideChange(page);
+    // Only a page at rest counts, a drag in between does not, nor a scroll while hidden.
+    if (navigation.isFocused() && Math.abs(x - page * SCREEN_WIDTH) < 1 && page !== indexRef.current && page >= 0 && page < count) handleSlideChange(page);
   };
 
   const goBack = () => navigation.goBack();

@@ -11,11 +11,14 @@ jest.mock('../navigation/RootStackNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   const Stack = createNativeStackNavigator();
   const NewsDetail = ({ route }: { route: { params: { id: number | string } } }) => <Text>Haber {String(route.params.id)}</Text>;
+  const Opened = ({ route }: { route: { name: string; params?: object } }) => <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
   return {
     RootStackNavigator: () => (
       <Stack.Navigator initialRouteName="HomeDrawer">
         <Stack.Screen name="HomeDrawer" component={DrawerNavigator} options={{ headerShown: false }} />
         <Stack.Screen name="NewsDetail" component={NewsDetail} />
+        <Stack.Screen name="Pharmacies" component={Opened} />
+        <Stack.Screen name="LiveStreamDetail" component={Opened} />
       </Stack.Navigator>
     ),
   };
@@ -69,6 +72,17 @@ describe('App', () => {
     await screen.findByText('Güncel Haberler');
     await act(() => pushTestHook.deliver(target('NewsDetail', 7), mode));
     expect(screen.queryByText('Haber 7') !== null).toBe(follows);
+  });
+
+  it.each([
+    ['a route that takes no id, without one', { screen: 'Pharmacies' }, 'Pharmacies null'],
+    ['a route that takes no id, with one', { screen: 'Pharmacies', id: 3 }, 'Pharmacies null'],
+    ['a configured live stream', { screen: 'LiveStreamDetail', id: '4100001' }, 'LiveStreamDetail {"id":"4100001"}'],
+  ])('opens %s', async (_case, payload, shown) => {
+    render(<App />);
+    await screen.findByText('Güncel Haberler');
+    await act(() => pushTestHook.deliver({ messageId: 'm-plain', data: { data: JSON.stringify(payload) } }, 'opened'));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   it.each([

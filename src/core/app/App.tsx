@@ -16,6 +16,7 @@ import { splash } from '../../platform/splash';
 import { linking, setNavigationRef } from '../navigation/navigationHelper';
 import { createPushFlows } from './pushFlows';
 import { pushInbox } from '../pushInbox';
+import { targetParams } from '../pushTarget';
 import { connectQueryManagers, queryClient } from './queryClient';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { isPendingRoute, type NavigationPayload, type RootStackParamList } from '../navigation/routes';
@@ -71,7 +72,7 @@ export function App() {
       console.log('Push target names no screen of the app: ', target.screen);
       return;
     }
-    navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: target.screen, params: { id: target.id } } });
+    navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: target.screen, params: targetParams(target) } });
   }, [target, isReady, navigationRef]);
 
   const handleReady = useCallback(() => {

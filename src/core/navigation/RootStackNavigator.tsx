@@ -12,7 +12,7 @@ import { StackHeader } from '../../ui/StackHeader';
 import type { ApplicationName, SingularApplicationName } from '../registry/applications';
 import { registrySingular, registryTitle } from '../registry/registryTitles';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList } from './routes';
+import { DETAIL_ROUTE_IDS, type RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -148,24 +148,36 @@ export function RootStackNavigator() {
       <Stack.Screen name="Municipality" component={MunicipalityScreen} options={registryOptions('about')} />
       <Stack.Screen name="Feedback" component={FeedbackHtmlScreen} options={headed('Çözüm Merkezi')} />
       <Stack.Screen name="PharmaciesMap" component={PharmaciesMapScreen} options={NO_HEADER} />
-      <Stack.Screen name="MeetingsDetail" component={MeetingsDetailScreen} options={registrySingularOptions('meetings')} />
+      {/* Keyed by the area, so another area opens over the first instead of replacing it. */}
+      <Stack.Screen
+        name="MeetingsDetail"
+        component={MeetingsDetailScreen}
+        options={registrySingularOptions('meetings')}
+        getId={DETAIL_ROUTE_IDS.MeetingsDetail}
+      />
       <Stack.Screen name="MeetingsMap" component={MeetingsMapScreen} options={NO_HEADER} />
       {/* Keyed by the location, so a nearby location opens over the first instead of replacing it. */}
       <Stack.Screen
         name="WallsDetail"
         component={WallsDetailScreen}
         options={registrySingularOptions('walls')}
-        getId={({ params }) => String(params.id)}
+        getId={DETAIL_ROUTE_IDS.WallsDetail}
       />
       <Stack.Screen name="WallsMap" component={WallsMapScreen} options={NO_HEADER} />
-      <Stack.Screen name="PublicsDetail" component={PublicsDetailScreen} options={registrySingularOptions('publics')} />
+      {/* Keyed by the café, so another café opens over the first instead of replacing it. */}
+      <Stack.Screen
+        name="PublicsDetail"
+        component={PublicsDetailScreen}
+        options={registrySingularOptions('publics')}
+        getId={DETAIL_ROUTE_IDS.PublicsDetail}
+      />
       <Stack.Screen name="PublicsMap" component={PublicsMapScreen} options={NO_HEADER} />
       {/* Keyed by the article, so a similar article opens over the first instead of replacing it. */}
       <Stack.Screen
         name="NewsDetail"
         component={NewsDetailScreen}
         options={registrySingularOptions('news')}
-        getId={({ params }) => String(params.id)}
+        getId={DETAIL_ROUTE_IDS.NewsDetail}
       />
       <Stack.Screen name="GallerySlider" component={PhotoGallerySliderScreen} options={() => untitledHeader(registryTitle('gallery'))} />
       <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} options={untitledHeader('Video')} />
@@ -188,22 +200,22 @@ export function RootStackNavigator() {
         name="BrandsDetail"
         component={BrandsDetailScreen}
         options={registrySingularOptions('brands')}
-        getId={({ params }) => String(params.id)}
+        getId={DETAIL_ROUTE_IDS.BrandsDetail}
       />
       <Stack.Screen name="Announcements" component={AnnouncementsListScreen} options={registryOptions('announcements')} />
       <Stack.Screen
         name="AnnouncementsDetail"
         component={AnnouncementsDetailScreen}
         options={registrySingularOptions('announcements')}
-        getId={({ params }) => String(params.id)}
+        getId={DETAIL_ROUTE_IDS.AnnouncementsDetail}
       />
-      <Stack.Screen name="StoriesDetail" component={StoriesDetailScreen} options={headed('Güncel Detay')} getId={({ params }) => String(params.id)} />
+      <Stack.Screen name="StoriesDetail" component={StoriesDetailScreen} options={headed('Güncel Detay')} getId={DETAIL_ROUTE_IDS.StoriesDetail} />
       <Stack.Screen name="Explore" component={ExploreScreen} options={headed('Keşfet')} initialParams={{ searchOpen: false }} />
       <Stack.Screen
         name="EventsDetail"
         component={EventsDetailScreen}
         options={registrySingularOptions('events')}
-        getId={({ params }) => String(params.id)}
+        getId={DETAIL_ROUTE_IDS.EventsDetail}
       />
     </Stack.Navigator>
   );

@@ -129,21 +129,43 @@ export function isPendingRoute(name: string): name is PendingRoute {
 
 export type RouteName = keyof RootStackParamList;
 
-/** The screen a push message opens: a root-stack route and its item id. */
+/** The screen a push message opens: a root-stack route and, for a route that takes one, its item id. */
 export interface NavigationPayload {
   screen: string;
-  id: ItemId;
+  id?: ItemId;
 }
 
 type DetailRoute = { [R in RouteName]: RootStackParamList[R] extends Detail ? (Detail extends RootStackParamList[R] ? R : never) : never }[RouteName];
 type PlainRoute = { [R in RouteName]: RootStackParamList[R] extends undefined ? R : never }[RouteName];
 
+/** Keys a route by its item, so another item opens over the first instead of replacing it. */
+export const byItemId = ({ params }: { params: Detail }): string => String(params.id);
+
+/**
+ * How the root stack keys its detail routes: each by its item, so a similar item or a nearby
+ * place opens over the first and back leads to it. The live stream and the gallery's slider
+ * are left out: a second one takes the place of the first.
+ */
+export const DETAIL_ROUTE_IDS: { readonly [R in Exclude<DetailRoute, 'LiveStreamDetail' | 'GallerySlider'>]: typeof byItemId } = {
+  MeetingsDetail: byItemId,
+  WallsDetail: byItemId,
+  PublicsDetail: byItemId,
+  NewsDetail: byItemId,
+  BrandsDetail: byItemId,
+  AnnouncementsDetail: byItemId,
+  StoriesDetail: byItemId,
+  EventsDetail: byItemId,
+};
+
 /**
  * The routes a push message may open, with the form of its `id`: "detail" routes take a
- * positive whole number (a number or digits), "plain" routes take no params and leave the
- * id unread. A route on neither list is no push target.
+ * positive whole number (a number or digits); "stream" takes the id of one of the configured
+ * live streams; "plain" routes take no params, open without an id and leave any id unread.
+ * A route on neither list is no push target.
  */
-export const PUSH_TARGET_ROUTES: { readonly [R in DetailRoute]?: 'detail' } & { readonly [R in PlainRoute]?: 'plain' } = {
+export const PUSH_TARGET_ROUTES: { readonly [R in Exclude<DetailRoute, 'LiveStreamDetail'>]?: 'detail' } & {
+  readonly LiveStreamDetail?: 'stream';
+} & { readonly [R in PlainRoute]?: 'plain' } = {
   NewsDetail: 'detail',
   MeetingsDetail: 'detail',
   PublicsDetail: 'detail',
@@ -151,6 +173,7 @@ export const PUSH_TARGET_ROUTES: { readonly [R in DetailRoute]?: 'detail' } & { 
   EventsDetail: 'detail',
   StoriesDetail: 'detail',
   AnnouncementsDetail: 'detail',
+  LiveStreamDetail: 'stream',
   Pharmacies: 'plain',
   PharmaciesMap: 'plain',
   Meetings: 'plain',

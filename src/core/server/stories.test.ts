@@ -57,6 +57,18 @@ describe('fetchStories', () => {
     expect(answer).toMatchObject({ kind: 'ok', items: [{ id: 1 }, { id: 2 }, { id: 3 }] });
   });
 
+  it('keeps the stories of the pages read when a later page fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const post = (id: number) => ({ id, title: { rendered: `H${id}` }, meta_data: { image_details: { full: { url: `https://s/${id}.png` } } } });
+    jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+      const page = Number(new URL(String(input)).searchParams.get('page') ?? 1);
+      if (page === 3) return new Response('{}', { status: 500 });
+      return new Response(JSON.stringify([post(page * 10), post(page * 10 + 1)]), { headers: { 'x-wp-totalpages': '4' } });
+    });
+    expect(await fetchStories(NOW)).toMatchObject({ kind: 'ok', items: [{ id: 10 }, { id: 11 }, { id: 20 }, { id: 21 }] });
+    expect(warn).toHaveBeenCalledWith('Stories stop at a page that failed: ', 3);
+  });
+
   it('keeps the demo site’s current stories and fails only on an answer that is no list', async () => {
     fakeServer({ [STORIES]: { json: storiesData('http://127.0.0.1:4010', NOW).reverse() } });
     const answer = await fetchStories(NOW);

@@ -76,14 +76,19 @@ export type StoriesAnswer = { kind: 'ok'; items: StoryRecord[] } | HttpFailure |
 
 /**
  * Every current story, oldest first: the site's first hundred and, when it keeps more, its
- * further pages. A failed page fails the whole list, so no half list is shown.
+ * further pages. A failed first page fails the list; a later page that fails ends it, with
+ * the stories of the pages read kept.
  */
 export async function fetchStories(now: Date = new Date()): Promise<StoriesAnswer> {
   const items: StoryRecord[] = [];
   for (let page = 1; page <= MAX_PAGES; page += 1) {
     const answer = await wpCollection(API_STORE.stories, page === 1 ? {} : { page }, (raw) => toStoryRecord(raw, now));
     if (answer.kind === 'end') break;
-    if (answer.kind !== 'ok') return answer;
+    if (answer.kind !== 'ok') {
+      if (page === 1) return answer;
+      console.warn('Stories stop at a page that failed: ', page);
+      break;
+    }
     items.push(...answer.items);
     if (answer.totalPages === null || page >= answer.totalPages) break;
   }

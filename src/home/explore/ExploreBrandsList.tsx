@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BrandCard } from '../../content/brands/BrandCard';
@@ -10,16 +11,22 @@ import { STYLES } from '../../ui/theme/STYLES';
 import { BoxHeader } from '../BoxHeader';
 import { exploreCard } from './ExploreServicesList';
 
-/** The municipality's brands under the features while nothing is typed; page 1 loads once per run. */
+/**
+ * The municipality's brands under the features while nothing is typed. Page 1 loads when the
+ * screen shows and the store holds no brand, so a failed load is tried again at the next
+ * visit; the brands held stay shown when a later page failed on the brands list.
+ */
 export const ExploreBrandsList = observer(function ExploreBrandsList({ visible }: { visible: boolean }) {
-  useEffect(() => {
-    if (brandListStore.list.length === 0) void brandListStore.setList(1);
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (brandListStore.list.length === 0) void brandListStore.setList(1);
+    }, []),
+  );
 
   if (!visible) return null;
   const { list, hasError, isLoading } = brandListStore;
-  if (hasError) return <Text style={styles.error}>Hata!</Text>;
-  if (isLoading) return <ActivityIndicator size="large" color={COLORS.red} style={styles.loading} accessibilityLabel="Yükleniyor" />;
+  if (list.length === 0 && hasError) return <Text style={styles.error}>Hata!</Text>;
+  if (list.length === 0 && isLoading) return <ActivityIndicator size="large" color={COLORS.red} style={styles.loading} accessibilityLabel="Yükleniyor" />;
   return (
     <View style={styles.block}>
       <BoxHeader title="Markalarımız" titleStyle={STYLES.text.headingSmall} />

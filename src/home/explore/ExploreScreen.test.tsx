@@ -45,6 +45,14 @@ describe('ExploreScreen', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves the letters as typed: the keyboard starts no word with a capital, so "ilaç" finds the pharmacies', () => {
+    fakeServer({ [BRANDS]: { collection: [] } });
+    open();
+    expect(screen.getByLabelText('Uygulamada Ara')).toHaveProp('autoCapitalize', 'none');
+    search('ilaç');
+    expect(screen.getByRole('button', { name: 'Nöbetçi Eczaneler' })).toBeOnTheScreen();
+  });
+
   it('opens a feature directly, without the launch rule: "Pasqo QR" always opens its form', async () => {
     fakeServer({ [BRANDS]: { collection: [] } });
     open();
@@ -60,6 +68,33 @@ describe('ExploreScreen', () => {
     expect(await screen.findByText('Hata!')).toBeOnTheScreen();
     search('eczane');
     expect(screen.getByRole('button', { name: 'Nöbetçi Eczaneler' })).toBeOnTheScreen();
+  });
+
+  it('tries the brands again when the screen shows again and holds none', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    const fetchMock = fakeServer({ [BRANDS]: (url) => (fail ? { status: 500, json: {} } : { json: url.searchParams.get('page') === '1' ? [brand(1)] : [] }) });
+    open();
+    expect(await screen.findByText('Hata!')).toBeOnTheScreen();
+    fail = false;
+    search('qr');
+    fireEvent.press(screen.getByRole('button', { name: 'Pasqo QR' }));
+    fireEvent.press(await screen.findByLabelText('Geri'));
+    search('');
+    expect(await screen.findByRole('button', { name: 'Marka 1' })).toBeOnTheScreen();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the brands it holds when a later page failed on the brands list', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetchMock = fakeServer({ [BRANDS]: (url) => (url.searchParams.get('page') === '1' ? { json: Array.from({ length: 100 }, (_, index) => brand(index + 1)) } : { status: 500, json: {} }) });
+    await brandListStore.setList(1);
+    await brandListStore.loadNext();
+    expect(brandListStore.hasError).toBe(true);
+    open();
+    expect(screen.getByRole('button', { name: 'Marka 100' })).toBeOnTheScreen();
+    expect(screen.queryByText('Hata!')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('does not ask for the brands again when the store holds them', async () => {

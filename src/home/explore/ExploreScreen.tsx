@@ -42,6 +42,8 @@ export function ExploreScreen({ route }: Props) {
             placeholder="Uygulamada Ara"
             placeholderTextColor={COLORS.black50}
             accessibilityLabel="Uygulamada Ara"
+            // A capital first letter would miss: an "I" lower-cases by Turkish rules to "ı".
+            autoCapitalize="none"
             style={styles.input}
           />
           <IconSearch width={22} height={22} color={COLORS.black50} />

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NavigationPayload } from '../../core/navigation/routes';
+import { targetParams } from '../../core/pushTarget';
 import { COLORS } from '../../ui/theme/COLORS';
 import { FONT } from '../../ui/theme/FONT';
 import {
@@ -54,7 +55,7 @@ export function NotificationCard({ app, body, date, time, ignoresPress }: Notifi
 
   const handlePress = () => {
     if (ignoresPress?.()) return;
-    if (app) navigation.dispatch(CommonActions.navigate(app.screen, { id: app.id }));
+    if (app) navigation.dispatch(CommonActions.navigate(app.screen, targetParams(app)));
   };
 
   return (

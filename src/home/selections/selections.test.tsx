@@ -73,6 +73,12 @@ describe('selectionsStore.setSelectionList', () => {
     await store.setSelectionList();
     expect(store).toMatchObject({ hasError: true, isLoading: false, list: APPLICATIONS_STORAGE });
     expect(setItem).not.toHaveBeenCalled();
+
+    // Nor does a switch or the modal's list write the defaults over it.
+    store.setSelectionStatus({ name: 'mayor' });
+    store.syncSelectionList(store.list);
+    expect(store.list.find((entry) => entry.name === 'mayor')?.active).toBe(!APPLICATIONS_STORAGE.find((entry) => entry.name === 'mayor')?.active);
+    expect(setItem).not.toHaveBeenCalled();
   });
 });
 

@@ -11,15 +11,18 @@ export class Selections {
   list: SelectionEntry[] = [];
   isLoading = true;
   hasError = false;
+  /** The stored list could not be read: it is never written over until a read succeeds. */
+  private storedListUnreadable = false;
 
   constructor(private readonly storage: SelectionsStorage = selectionsStorage) {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'storedListUnreadable'>(this, { storedListUnreadable: false }, { autoBind: true });
   }
 
   /**
    * Fills the list from the storage, matched to the registry: a first start shows the
    * defaults (just stored); a stored list is reconciled and written back only when that
-   * changed it; a list that cannot be read is left as it is on the device and the defaults show.
+   * changed it; a list that cannot be read is left as it is on the device and the defaults show,
+   * and later changes then stay in memory, so no switch writes the defaults over it.
    */
   async setSelectionList(): Promise<void> {
     this.isLoading = true;
@@ -29,6 +32,7 @@ export class Selections {
     } catch (error) {
       console.log('Error while setting selections: ', error instanceof Error ? error.message : String(error));
       runInAction(() => {
+        this.storedListUnreadable = true;
         if (this.list.length === 0) this.list = defaults();
         this.hasError = true;
         this.isLoading = false;
@@ -37,6 +41,7 @@ export class Selections {
     }
     const list = stored === undefined ? defaults() : reconcileSelections(stored, APPLICATIONS_STORAGE);
     runInAction(() => {
+      this.storedListUnreadable = false;
       this.list = list;
       this.isLoading = false;
     });
@@ -58,6 +63,7 @@ export class Selections {
   }
 
   private write(list: readonly SelectionEntry[]): void {
+    if (this.storedListUnreadable) return;
     const snapshot = list.map((entry) => ({ ...entry }));
     this.storage.set(snapshot).catch((error: unknown) => {
       console.log('Error while writing selections: ', error instanceof Error ? error.message : String(error));

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import places from '../../../demo/data/places.cjs';
 import { SETTINGS } from '../../core/config/settings';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { DETAIL_ROUTE_IDS, type RootStackParamList } from '../../core/navigation/routes';
 import { registrySingular } from '../../core/registry/registryTitles';
 import { URLS } from '../../core/server/endpoints';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
@@ -60,7 +60,7 @@ function renderDetail(id: number | string) {
               component={MeetingsDetailScreen}
               initialParams={{ id }}
               options={{ header: StackHeader, title: registrySingular('meetings') }}
-              getId={({ params }) => String(params.id)}
+              getId={DETAIL_ROUTE_IDS.MeetingsDetail}
             />
           </Stack.Navigator>
         </NavigationContainer>

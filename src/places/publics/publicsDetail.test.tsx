@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { DETAIL_ROUTE_IDS, type RootStackParamList } from '../../core/navigation/routes';
 import { registrySingular } from '../../core/registry/registryTitles';
 import { URLS } from '../../core/server/endpoints';
 import { fetchCafePost } from '../../core/server/cafes';
@@ -118,7 +118,7 @@ function renderDetail(id: number | string, client = createTestQueryClient()) {
               component={PublicsDetailScreen}
               initialParams={{ id }}
               options={{ header: StackHeader, title: registrySingular('publics') }}
-              getId={({ params }) => String(params.id)}
+              getId={DETAIL_ROUTE_IDS.PublicsDetail}
             />
           </Stack.Navigator>
         </NavigationContainer>

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import places from '../../../demo/data/places.cjs';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { DETAIL_ROUTE_IDS, type RootStackParamList } from '../../core/navigation/routes';
 import { registrySingular } from '../../core/registry/registryTitles';
 import { SETTINGS } from '../../core/config/settings';
 import { WALLS_API } from '../../core/server/endpoints';
@@ -155,7 +155,7 @@ function renderDetail(id: number | string) {
             component={WallsDetailScreen}
             initialParams={{ id }}
             options={{ header: StackHeader, title: registrySingular('walls') }}
-            getId={({ params }) => String(params.id)}
+            getId={DETAIL_ROUTE_IDS.WallsDetail}
           />
         </Stack.Navigator>
       </NavigationContainer>

@@ -24,6 +24,7 @@ export function KvkkModal({ isVisible, page, onClose }: KvkkModalProps) {
       isVisible={isVisible}
       title={KVKK_TITLES[page]}
       uri={`${URLS.wpUrl}/bilgi-guvenligi/${page}`}
+      root={URLS.wpUrl}
       onClose={onClose}
       hiddenTop={HIDDEN_PAGE_TOP}
     />

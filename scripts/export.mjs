@@ -29,7 +29,9 @@ const outputDir = platform === 'web' && process.env.E2E_WEB_DIR ? process.env.E2
 const cacheDir = path.resolve('.expo', 'export-tmp', path.basename(outputDir));
 fs.mkdirSync(cacheDir, { recursive: true });
 env.TMPDIR = cacheDir;
-const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+// WEB_SOURCE_MAPS=1 (the bench's build) writes the web bundles' source maps beside them.
+const maps = platform === 'web' && process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps', 'external'] : [];
+const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...maps], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env,
   encoding: 'utf8',

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { eventsStore } from '../content/events/eventsStore';
 import { selectUpcomingEvents } from '../content/events/upcomingEvents';
 import type { EventRecord } from '../core/server/events';
+import { whenIdle } from '../platform/idle';
 import { BoxHeader } from './BoxHeader';
 import { EventVerticalCard } from './EventVerticalCard';
 
@@ -21,14 +22,14 @@ export function IncomingEvents() {
   useEffect(() => {
     let mounted = true;
     // The box stands at the page's end: its requests wait until the first draw is done.
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = whenIdle(() => {
       void eventsStore.getPagesUntil(hasUpcoming).then(() => {
         if (mounted) setUpcoming(selectUpcomingEvents(eventsStore.list).reverse());
       });
     });
     return () => {
       mounted = false;
-      task.cancel();
+      cancel();
     };
   }, []);
 

@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { addHeadLinks, findAsset, writeCompressedCopies } from './webBuild.mjs';
+import { addHeadLinks, addHomeFrame, findAsset, writeCompressedCopies } from './webBuild.mjs';
+import { renderHomeFrame } from './webFrame.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -54,6 +55,9 @@ if (platform === 'web') {
     { rel: 'preload', href: firstNewsAddress(settings.WP_ROOT), as: 'fetch', crossorigin: true },
     ...(titleFont ? [{ rel: 'preload', href: titleFont, as: 'font', type: 'font/woff2', crossorigin: true }] : []),
   ]);
+  // The home's first frame, drawn by this very bundle, so the page shows the home before its
+  // scripts have arrived; written with the bundle, so the two always belong together.
+  addHomeFrame(outputDir, await renderHomeFrame(path.resolve(outputDir)));
   // Compressed last, so that every change to the files above is in the copies.
   writeCompressedCopies(outputDir);
 }

@@ -9,6 +9,11 @@
 // cold cache, phone viewport, CPU 1x and 4x, in interleaved pairs (app, site, site, app, ...),
 // the median of each and the ratio app/site; the bytes of each load, the app's own files
 // apart from what the servers send; and the list of the home's requests.
+// With each cold home load also its first contentful paint, its largest layout shift and React's
+// commits before the first news; at 4x and 6x CPU the delay from the first news until the
+// favourites, the weather and the stories have drawn, and the main thread's idle share in the
+// 3 s after; the start's CPU profile until the first news at 4x CPU by package (the bench's
+// build carries source maps); beside the site also the first contentful paints and their ratio.
 // One line per figure; nothing is asserted.
 //   Read against: the site's newest title times 1.5 at most; start bundle <= 250 KB gzip.
 //   node scripts/bench.mjs [--no-build] [--no-devices] [--no-wordpress]

@@ -1,6 +1,5 @@
 import { MyHeadlessTask } from '../../registered/steps/MyHeadlessTask';
 import { appRegistry } from '../../platform/appRegistry';
-import { loadSharedChunkFirst } from '../../platform/sharedChunk';
 import { updates } from '../../platform/updates';
 import { App } from './App';
 import { APP_RECORD, STEP_TASK_NAME } from '../config/appRecord';
@@ -13,6 +12,4 @@ export function registerApp(): void {
     headlessTask: { name: STEP_TASK_NAME, task: MyHeadlessTask },
     root: { name: APP_RECORD.name, component: updates.withUpdates(App) },
   });
-  // After the root's registration, which sets up the bundler's chunk loader; before any lazy load.
-  loadSharedChunkFirst();
 }

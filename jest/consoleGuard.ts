@@ -4,11 +4,7 @@
 import { format } from 'node:util';
 
 /** Notices that are not this app's fault and that no test can avoid. Keep it short. */
-const ALLOWED: readonly RegExp[] = [
-  // React Native's own deprecation notice, printed once per test file where the home still
-  // defers its after-first-draw work with InteractionManager.
-  /^InteractionManager has been deprecated/,
-];
+const ALLOWED: readonly RegExp[] = [];
 
 type Level = 'error' | 'warn';
 const printed: string[] = [];

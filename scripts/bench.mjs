@@ -9,6 +9,11 @@
 // cold cache, phone viewport, CPU 1x and 4x, in interleaved pairs (app, site, site, app, ...),
 // the median of each and the ratio app/site; the bytes of each load, the app's own files
 // apart from what the servers send; and the list of the home's requests.
+// With each cold home load also its first contentful paint, its largest layout shift and React's
+// commits before the first news; at 4x and 6x CPU the delay from the first news until the
+// favourites, the weather and the stories have drawn, and the main thread's idle share in the
+// 3 s after; the start's CPU profile until the first news at 4x CPU by package (the bench's
+// build carries source maps); beside the site also the first contentful paints and their ratio.
 // One line per figure; nothing is asserted.
 //   Read against: the site's newest title times 1.5 at most; start bundle <= 250 KB gzip.
 //   node scripts/bench.mjs [--no-build] [--no-devices] [--no-wordpress]
@@ -19,6 +24,7 @@ import zlib from 'node:zlib';
 
 import { decode } from 'html-entities';
 import { chromium } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map';
 
 import { startDemoServer } from '../demo/server.mjs';
 import { isWordPress, wordpressUrl } from '../wordpress/site.mjs';
@@ -34,6 +40,11 @@ const PHONE = { width: 390, height: 844 };
 const FIRST_CONTENT = '[data-testid="home-first-content"]';
 /** The stock theme's post titles on the front page. */
 const SITE_TITLES = '.entry-title';
+/** The placeholders of the home's boxes that start after the first news: favourites, weather, stories. */
+const BOX_PLACEHOLDERS = ['Sık kullanılanlar yükleniyor', 'Hava durumu yükleniyor', 'Hikayeler yükleniyor'].map((label) => `[aria-label="${label}"]`).join(', ');
+const SETTLE_LOADS = 3;
+/** How long the main thread is watched once the home has drawn. */
+const IDLE_WINDOW_MS = 3000;
 const WP_PORT = process.env.WP_PORT ?? '4030';
 const WP_URL = wordpressUrl({ ...process.env, WP_PORT });
 const WP_WEB_DIR = path.resolve(process.env.E2E_WP_WEB_DIR ?? 'dist-web-wordpress');
@@ -50,7 +61,8 @@ const exportWeb = (extra) => {
   if (built.status !== 0) process.exit(1);
 };
 
-if (build) exportWeb({});
+// The bench's own web build carries source maps, so that the start's profile names its packages.
+if (build) exportWeb({ WEB_SOURCE_MAPS: '1' });
 
 const webDir = path.resolve(process.env.E2E_WEB_DIR ?? 'dist-web');
 const jsFiles = [];
@@ -96,29 +108,58 @@ async function coldLoad(url, throttle, selector, text = '', network = undefined)
     const entry = requests.get(requestId);
     if (entry) entry.bytes = encodedDataLength;
   });
-  // Records the moment the awaited content enters the page, measured from navigation start.
-  await page.addInitScript(
-    ([wanted, words]) => {
-      const seen = () => {
-        for (const element of document.querySelectorAll(wanted)) {
-          if (words === '' || (element.textContent ?? '').includes(words)) {
-            globalThis.__firstContent = performance.now();
-            return true;
-          }
-        }
-        return false;
-      };
-      new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true, characterData: true });
-    },
-    [selector, text],
-  );
+  await page.addInitScript(watchLoad, [selector, text, BOX_PLACEHOLDERS]);
   await page.goto(url, { timeout: 60000 });
   await page.waitForFunction(() => typeof globalThis.__firstContent === 'number', null, { timeout: 60000 });
   const ms = await page.evaluate(() => globalThis.__firstContent);
   // The rest of the load (pictures below the fold, late answers) counts for the bytes.
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  const { fcp, shift, commits } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    shift: globalThis.__layoutShift,
+    commits: globalThis.__commitsBeforeContent ?? NaN,
+  }));
   await context.close();
-  return { ms, requests: [...requests.values()] };
+  return { ms, fcp, shift, commits, requests: [...requests.values()] };
+}
+
+/**
+ * Runs in the page before its own scripts: records from navigation start the moment the awaited
+ * content enters the page (`__firstContent`) and the moment the home's other boxes have given
+ * up their placeholders after it (`__boxesDrawn`); sums the layout shifts (`__layoutShift`), and
+ * counts React's commits until the content (`__commitsBeforeContent`, through the hook that
+ * React offers its developer tools).
+ */
+function watchLoad([wanted, words, placeholders]) {
+  const seen = () => {
+    if (globalThis.__firstContent === undefined) {
+      for (const element of document.querySelectorAll(wanted)) {
+        if (words === '' || (element.textContent ?? '').includes(words)) globalThis.__firstContent = performance.now();
+      }
+    }
+    if (globalThis.__firstContent !== undefined && document.querySelector(placeholders) === null) {
+      globalThis.__boxesDrawn = performance.now();
+      return true;
+    }
+    return false;
+  };
+  new MutationObserver((_, observer) => seen() && observer.disconnect()).observe(document, { childList: true, subtree: true, characterData: true });
+  globalThis.__layoutShift = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) globalThis.__layoutShift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  globalThis.__commitsBeforeContent = 0;
+  globalThis.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => {
+      if (globalThis.__firstContent === undefined) globalThis.__commitsBeforeContent += 1;
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
 }
 
 /**
@@ -143,11 +184,17 @@ try {
   console.log(`web JS raw: ${(raw / 1024 / 1024).toFixed(2)} MB (${jsFiles.length} files)`);
   console.log(`web JS gzip: ${(gzip / 1024).toFixed(0)} KB`);
   for (const throttle of [1, 4]) {
-    const times = [];
-    for (let i = 0; i < LOADS; i += 1) times.push((await coldLoad(demo.url, throttle, FIRST_CONTENT)).ms);
+    const loads = [];
+    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(demo.url, throttle, FIRST_CONTENT));
+    const times = loads.map((load) => load.ms);
     const label = throttle > 1 ? `${throttle}x CPU throttling` : 'no throttling';
     console.log(`home first content, ${label}: ${seconds(median(times))} (median of ${LOADS}: ${times.map((t) => Math.round(t)).join(', ')} ms)`);
+    console.log(`home first contentful paint, ${label}: ${seconds(median(loads.map((load) => load.fcp)))}`);
+    console.log(`home layout shift, ${label}: ${Math.max(...loads.map((load) => load.shift)).toFixed(3)} (the largest of ${LOADS})`);
+    console.log(`home React commits before the first news, ${label}: ${median(loads.map((load) => load.commits))}`);
   }
+  for (const throttle of [4, 6]) await settlingFigures(throttle);
+  await printStartProfile(4);
   await slowNetworkFigures();
   const loadedFonts = await printHomeLoad();
   printStartBundle(webDir, loadedFonts);
@@ -175,18 +222,27 @@ if (withWordPress) {
       const last = {};
       for (const throttle of [1, 4]) {
         const times = { app: [], site: [] };
+        const paints = { app: [], site: [] };
+        let appShift = 0;
         for (let i = 0; i < LOADS; i += 1) {
           for (const side of i % 2 === 0 ? ['app', 'site'] : ['site', 'app']) {
             const load = await coldLoad(sides[side].url, throttle, sides[side].selector, title);
             times[side].push(load.ms);
+            paints[side].push(load.fcp);
+            if (side === 'app') appShift = Math.max(appShift, load.shift);
             if (throttle === 1) last[side] = load.requests;
           }
         }
         const [appMs, siteMs] = [median(times.app), median(times.site)];
+        const [appPaint, sitePaint] = [median(paints.app), median(paints.site)];
         const label = `CPU ${throttle}x`;
         console.log(`app home to the first news title, ${label}: ${seconds(appMs)} (median of ${LOADS}: ${times.app.map(Math.round).join(', ')} ms)`);
         console.log(`site front page to the newest news title, ${label}: ${seconds(siteMs)} (median of ${LOADS}: ${times.site.map(Math.round).join(', ')} ms)`);
-        console.log(`ratio app/site, ${label}: ${(appMs / siteMs).toFixed(2)}`);
+        console.log(`ratio app/site, first news title, ${label}: ${(appMs / siteMs).toFixed(2)}`);
+        console.log(`app home first contentful paint, ${label}: ${seconds(appPaint)} (median of ${LOADS}: ${paints.app.map(Math.round).join(', ')} ms)`);
+        console.log(`site front page first contentful paint, ${label}: ${seconds(sitePaint)} (median of ${LOADS}: ${paints.site.map(Math.round).join(', ')} ms)`);
+        console.log(`ratio app/site, first contentful paint, ${label}: ${(appPaint / sitePaint).toFixed(2)}`);
+        console.log(`app home layout shift, ${label}: ${appShift.toFixed(3)} (the largest of ${LOADS})`);
       }
       for (const [side, origin] of [
         ['app', new URL(app.url).origin],
@@ -298,6 +354,103 @@ async function printHomeLoad() {
   const news = entries.filter((entry) => entry.url.includes('/posts?')).sort((a, b) => a.sent - b.sent)[0];
   if (news) console.log(`first news request left: ${Math.round((news.sent - start) * 1000)} ms after navigation start`);
   return entries.filter((entry) => entry.type === 'Font').map((entry) => new URL(entry.url).pathname);
+}
+
+/**
+ * The home's other boxes after the first news, at `throttle` times CPU against the demo: how
+ * long after the first news title the favourites, the weather and the stories have drawn, and
+ * how idle the main thread is in the few seconds after that (DevTools' task duration over the
+ * wall time).
+ */
+async function settlingFigures(throttle) {
+  const after = [];
+  const idle = [];
+  for (let i = 0; i < SETTLE_LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await cdp.send('Performance.enable');
+    await page.addInitScript(watchLoad, [FIRST_CONTENT, '', BOX_PLACEHOLDERS]);
+    await page.goto(demo.url, { timeout: 60000 });
+    await page.waitForFunction(() => typeof globalThis.__boxesDrawn === 'number', null, { timeout: 90000, polling: 100 });
+    after.push(await page.evaluate(() => globalThis.__boxesDrawn - globalThis.__firstContent));
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const value = (name) => metrics.find((metric) => metric.name === name).value;
+      return { task: value('TaskDuration'), wall: value('Timestamp') };
+    };
+    const start = await busy();
+    await new Promise((resolve) => setTimeout(resolve, IDLE_WINDOW_MS));
+    const end = await busy();
+    idle.push(1 - (end.task - start.task) / (end.wall - start.wall));
+    await context.close();
+  }
+  const label = `CPU ${throttle}x`;
+  console.log(`home favourites, weather and stories drawn after the first news, ${label}: ${seconds(median(after))} (median of ${SETTLE_LOADS}: ${after.map(Math.round).join(', ')} ms)`);
+  console.log(`main thread idle once the home has drawn, ${label}: ${(median(idle) * 100).toFixed(0)} % (median of ${SETTLE_LOADS}: ${idle.map((share) => Math.round(share * 100)).join(', ')} %; over ${IDLE_WINDOW_MS / 1000} s)`);
+}
+
+/**
+ * One cold home load at `throttle` times CPU under DevTools' CPU profiler, until the first news:
+ * the self time of the start's script by package (through the export's source maps, when the
+ * bench made them) and the time spent compiling scripts.
+ */
+async function printStartProfile(throttle) {
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await page.addInitScript(watchLoad, [FIRST_CONTENT, '', BOX_PLACEHOLDERS]);
+  await cdp.send('Profiler.start');
+  await page.goto(demo.url, { timeout: 60000 });
+  await page.waitForFunction(() => typeof globalThis.__firstContent === 'number', null, { timeout: 60000, polling: 'raf' });
+  const { profile } = await cdp.send('Profiler.stop');
+  await context.close();
+
+  const selfByNode = new Map();
+  profile.samples.forEach((id, index) => selfByNode.set(id, (selfByNode.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000));
+  const consumers = new Map();
+  const consumerOf = (url) => {
+    if (!consumers.has(url)) {
+      const file = path.join(webDir, new URL(url).pathname);
+      const map = `${file}.map`;
+      consumers.set(url, fs.existsSync(map) ? new SourceMapConsumer(JSON.parse(fs.readFileSync(map, 'utf8'))) : null);
+    }
+    return consumers.get(url);
+  };
+  const byPackage = new Map();
+  const add = (name, ms) => byPackage.set(name, (byPackage.get(name) ?? 0) + ms);
+  for (const node of profile.nodes) {
+    const ms = selfByNode.get(node.id) ?? 0;
+    if (ms === 0) continue;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+    if (!url.startsWith(demo.url)) {
+      add(url === '' ? functionName || '(native)' : '(other scripts)', ms);
+      continue;
+    }
+    const consumer = consumerOf(url);
+    const source = consumer?.originalPositionFor({ line: lineNumber + 1, column: columnNumber }).source ?? null;
+    add(source === null ? '(unmapped bundle code)' : packageOf(source), ms);
+  }
+  const total = [...byPackage.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(`start profile until the first news, CPU ${throttle}x: ${Math.round(total)} ms sampled`);
+  for (const [name, ms] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
+    console.log(`start profile, self time by package, CPU ${throttle}x: ${name} ${Math.round(ms)} ms`);
+  }
+}
+
+/** The npm package a source file of the bundle belongs to, or the app's own code. */
+function packageOf(source) {
+  const match = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (match) return match[1];
+  return source.includes('/src/') || source.startsWith('src/') ? 'app (src)' : source;
 }
 
 /** The home on a slow phone network: 400 ms latency, 1.6 Mbit/s each way, 4x CPU. */

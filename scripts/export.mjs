@@ -8,7 +8,8 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { bundleProblems, readReleaseValues, settingHosts } from './bundleGuards.mjs';
-import { addHeadLinks, findAsset, writeCompressedCopies } from './webBuild.mjs';
+import { addHeadLinks, addHomeFrame, findAsset, writeCompressedCopies } from './webBuild.mjs';
+import { renderHomeFrame } from './webFrame.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -40,7 +41,9 @@ const outputDir = releaseCheck
 const cacheDir = path.resolve('.expo', 'export-tmp', path.basename(outputDir));
 fs.mkdirSync(cacheDir, { recursive: true });
 env.TMPDIR = cacheDir;
-const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+// WEB_SOURCE_MAPS=1 (the bench's build) writes the web bundles' source maps beside them.
+const maps = platform === 'web' && process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps', 'external'] : [];
+const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...maps], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env,
   encoding: 'utf8',
@@ -63,6 +66,9 @@ if (platform === 'web') {
     { rel: 'preload', href: firstNewsAddress(settings.WP_ROOT), as: 'fetch', crossorigin: true },
     ...(titleFont ? [{ rel: 'preload', href: titleFont, as: 'font', type: 'font/woff2', crossorigin: true }] : []),
   ]);
+  // The home's first frame, drawn by this very bundle, so the page shows the home before its
+  // scripts have arrived; written with the bundle, so the two always belong together.
+  addHomeFrame(outputDir, await renderHomeFrame(path.resolve(outputDir)));
   // Compressed last, so that every change to the files above is in the copies.
   writeCompressedCopies(outputDir);
 }

@@ -58,3 +58,17 @@ export function findAsset(dir, stem, extension) {
   const file = filesUnder(dir).find((candidate) => path.basename(candidate).startsWith(stem) && candidate.endsWith(extension));
   return file === undefined ? null : `/${path.relative(dir, file).split(path.sep).map(encodeURIComponent).join('/')}`;
 }
+
+/**
+ * Puts the home's first frame (from `renderHomeFrame`) into the export's index.html, into the
+ * empty root element, which the app's first draw empties again. The page must be the one the
+ * export just wrote: a frame already in it would come from another bundle.
+ */
+export function addHomeFrame(dir, frame) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const emptyRoot = '<div id="root"></div>';
+  if (html.includes('data-home-frame') || !html.includes(emptyRoot)) throw new Error('index.html has no empty root element for the home frame');
+  if (!html.includes(`src="${frame.bundle}"`)) throw new Error(`index.html does not load ${frame.bundle}, the bundle the frame was drawn with`);
+  fs.writeFileSync(file, html.replace(emptyRoot, `<div id="root">${frame.root}</div>`));
+}

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, InteractionManager, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { eventsStore } from '../content/events/eventsStore';
 import { selectUpcomingEvents, upcomingLatestFirst } from '../content/events/upcomingEvents';
 import type { EventRecord } from '../core/server/events';
+import { whenIdle } from '../platform/idle';
 import { BoxHeader } from './BoxHeader';
 import { EventVerticalCard } from './EventVerticalCard';
 
@@ -22,14 +23,14 @@ export function IncomingEvents() {
   useEffect(() => {
     let mounted = true;
     // The box stands at the page's end: its requests wait until the first draw is done.
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = whenIdle(() => {
       void eventsStore.getComingPages(hasUpcoming).then(() => {
         if (mounted) setUpcoming(upcomingLatestFirst(eventsStore.list));
       });
     });
     return () => {
       mounted = false;
-      task.cancel();
+      cancel();
     };
   }, []);
 

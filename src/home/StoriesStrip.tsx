@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { InteractionManager, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storiesStore } from '../content/stories/storiesStore';
+import { whenIdle } from '../platform/idle';
 import { Shimmer } from '../ui/Shimmer';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { byLayout } from '../ui/theme/layout';
@@ -16,11 +17,10 @@ export const StoriesStrip = observer(function StoriesStrip() {
   const [asked, setAsked] = useState(false);
   useEffect(() => {
     // The first news go out first; the stories follow once the first draw is done.
-    const task = InteractionManager.runAfterInteractions(() => {
+    return whenIdle(() => {
       setAsked(true);
       void storiesStore.getList();
     });
-    return () => task.cancel();
   }, []);
 
   if (storiesStore.isLoading || (!asked && storiesStore.list.length === 0)) {

@@ -12,6 +12,7 @@ import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/gestureRoot';
 import { orientation } from '../../platform/orientation';
 import { push } from '../../platform/push';
+import { initialSafeArea } from '../../platform/safeAreaStart';
 import { splash } from '../../platform/splash';
 import { linking, setNavigationRef } from '../navigation/navigationHelper';
 import { createPushFlows } from './pushFlows';
@@ -25,6 +26,7 @@ import { startupServices } from './startupServices';
 import { NAVIGATION_THEME } from '../../ui/theme/navigationTheme';
 
 const SPLASH_FADE_MS = 220;
+const INITIAL_SAFE_AREA = initialSafeArea();
 
 splash.keepUntilHidden();
 connectQueryManagers();
@@ -94,7 +96,7 @@ export function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
         <QueryClientProvider client={queryClient}>
           {/* A fault while drawing ends here; the way home draws the navigation anew from the home screen. */}
           <AppErrorBoundary>

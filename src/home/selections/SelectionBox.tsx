@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { whenIdle } from '../../platform/idle';
 
 import { Shimmer } from '../../ui/Shimmer';
 import { COLORS } from '../../ui/theme/COLORS';
@@ -15,8 +17,7 @@ export const SelectionBox = observer(function SelectionBox() {
   const [editing, setEditing] = useState(false);
   useEffect(() => {
     // The chips follow the first draw, so the first news are not held up by them.
-    const task = InteractionManager.runAfterInteractions(() => void selectionsStore.setSelectionList());
-    return () => task.cancel();
+    return whenIdle(() => void selectionsStore.setSelectionList());
   }, []);
 
   if (selectionsStore.isLoading) {

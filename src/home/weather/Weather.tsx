@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords } from '../../core/lib/capitalizeWords';
 import { globalStore } from '../../core/globalStore';
+import { whenIdle } from '../../platform/idle';
 import { Shimmer } from '../../ui/Shimmer';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
@@ -25,7 +26,7 @@ export const Weather = observer(function Weather() {
   useEffect(() => {
     let mounted = true;
     // The request leaves once the first draw is done, after the first news.
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = whenIdle(() => {
       const request = globalStore.getWeatherData();
       if (globalStore.weatherData === undefined) setLoading(false);
       void request.then(() => {
@@ -38,7 +39,7 @@ export const Weather = observer(function Weather() {
     });
     return () => {
       mounted = false;
-      task.cancel();
+      cancel();
     };
   }, []);
 

@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigationProp } from '@react-navigation/drawer';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '../../platform/idle';
 import { Inert } from '../../ui/Inert';
@@ -86,25 +86,28 @@ function SideMenuNavigator({
   const screen = focused === undefined ? null : descriptors[focused.key]?.render();
   return (
     <NavigationContent>
-      <Inert when={open}>{screen}</Inert>
-      {menuMounted ? (
-        <>
-          <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
-            <Inert when={!open}>
-              <Pressable accessibilityRole="button" accessibilityLabel={overlayLabel} style={styles.screen} onPress={() => navigation.closeDrawer()} />
-            </Inert>
-          </Animated.View>
-          <Animated.View
-            pointerEvents={open ? 'auto' : 'none'}
-            style={[
-              styles.menu,
-              { width: menuWidth, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [menuWidth, 0] }) }] },
-            ]}
-          >
-            <Inert when={!open}>{menu(navigation)}</Inert>
-          </Animated.View>
-        </>
-      ) : null}
+      {/* The closed menu waits beside the page: clipped here, it widens nothing (a phone's browser would zoom out to show it). */}
+      <View style={styles.frame}>
+        <Inert when={open}>{screen}</Inert>
+        {menuMounted ? (
+          <>
+            <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
+              <Inert when={!open}>
+                <Pressable accessibilityRole="button" accessibilityLabel={overlayLabel} style={styles.screen} onPress={() => navigation.closeDrawer()} />
+              </Inert>
+            </Animated.View>
+            <Animated.View
+              pointerEvents={open ? 'auto' : 'none'}
+              style={[
+                styles.menu,
+                { width: menuWidth, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [menuWidth, 0] }) }] },
+              ]}
+            >
+              <Inert when={!open}>{menu(navigation)}</Inert>
+            </Animated.View>
+          </>
+        ) : null}
+      </View>
     </NavigationContent>
   );
 }
@@ -128,6 +131,7 @@ export function createSideMenuNavigator<
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   screen: { flex: 1 },
   dim: { backgroundColor: opacify(COLORS.black, 0.5) },
   menu: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: COLORS.white, overflow: 'hidden' },

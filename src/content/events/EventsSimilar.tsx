@@ -11,6 +11,7 @@ import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { isWideWidth } from '../../ui/theme/layout';
 import { STYLES } from '../../ui/theme/STYLES';
 import { EventCard } from './EventCard';
+import { SECTION_HEADING } from '../../ui/headingLevel';
 
 const WIDE = isWideWidth(SCREEN_WIDTH);
 
@@ -24,7 +25,7 @@ export function EventsSimilar({ id }: { id: ItemId }) {
     <>
       <Border />
       <View style={styles.block}>
-        <Text accessibilityRole="header" style={[STYLES.text.headingSmall, styles.heading]}>
+        <Text {...SECTION_HEADING} style={[STYLES.text.headingSmall, styles.heading]}>
           Benzer Etkinlikler
         </Text>
         <ScrollView horizontal={WIDE} showsHorizontalScrollIndicator={false}>

@@ -10,6 +10,7 @@ import { isWideWidth } from '../../ui/theme/layout';
 import { LoadingFull } from '../../ui/LoadingFull';
 import { STYLES } from '../../ui/theme/STYLES';
 import { NewsCard } from './NewsCard';
+import { SECTION_HEADING } from '../../ui/headingLevel';
 
 const WIDE = isWideWidth(SCREEN_WIDTH);
 
@@ -23,7 +24,7 @@ export function NewsSimilar({ id }: { id: ItemId }) {
   if (items === undefined) return query.isError ? <ErrorFull /> : <LoadingFull />;
   return (
     <View style={styles.block}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text {...SECTION_HEADING} style={styles.heading}>
         Benzer Haberler
       </Text>
       <ScrollView horizontal={WIDE} showsHorizontalScrollIndicator={false}>

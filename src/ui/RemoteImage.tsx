@@ -30,6 +30,8 @@ export function RemoteImage({ uri, fit = 'cover', style, label }: RemoteImagePro
       accessibilityRole={label !== undefined ? 'image' : undefined}
       // The browser's <img> reads its text alternative from here: empty marks it decorative.
       accessibilityLabel={label ?? ''}
+      // In the browser the role goes to the picture's box, which this names (its <img> takes the label above).
+      aria-label={label}
     />
   );
 }

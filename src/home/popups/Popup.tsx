@@ -47,7 +47,7 @@ export function Popup({ visible, image, link }: PopupProps) {
 
   // Only over the home: while another screen is in front, it waits for the resident to come back.
   return (
-    <Modal transparent animationType="fade" visible={visible && focused} onRequestClose={hide}>
+    <Modal transparent animationType="fade" visible={visible && focused} onRequestClose={hide} accessibilityLabel="Duyuru">
       <View style={[STYLES.modalBackground, styles.center]}>
         {/* The dimmed page around the box closes it; the picture and the cross lie beside this button, not in it. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="Kapat" accessibilityRole="button" />

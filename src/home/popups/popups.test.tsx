@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { API_STORE, URLS } from '../../core/server/endpoints';
@@ -86,12 +86,20 @@ describe('a press on the popup', () => {
   beforeEach(() => popupStore.toggleVisibility(true));
   afterEach(() => jest.restoreAllMocks());
 
+  it('holds no button inside another: the backdrop, the picture and the cross stand side by side', () => {
+    renderWithProviders(<Popup visible image="https://site/x.png" link="" />);
+    for (const name of ['Kapat', 'Duyuru', 'Duyuruyu kapat']) {
+      // The button itself is the one match within it.
+      expect(within(screen.getByRole('button', { name })).queryAllByRole('button')).toHaveLength(1);
+    }
+  });
+
   it('opens the event that has the linked slug, and hides', async () => {
     const fetchMock = fakeServer({ [URLS.wpApi + '/etkinlikler']: { json: [{ id: 42 }] } });
     renderWithProviders(<Popup visible image="https://site/x.png" link={`${URLS.wpUrl}/etkinlikler/kış konseri`} />, {
       routes: { EventsDetail: EventScreen as never },
     });
-    fireEvent.press(screen.getByLabelText('Duyuru'));
+    fireEvent.press(screen.getByRole('button', { name: 'Duyuru' }));
     await screen.findByText('Etkinlik 42');
     expect(requestedUrls(fetchMock)).toEqual([`${API_STORE.eventsId}&slug=${encodeURIComponent('kış konseri')}`]);
     expect(popupStore.visible).toBe(false);
@@ -100,14 +108,14 @@ describe('a press on the popup', () => {
   it('stays open when no post has the slug', async () => {
     fakeServer({ [URLS.wpApi + '/etkinlikler']: { json: [] } });
     renderWithProviders(<Popup visible image="https://site/x.png" link={`${URLS.wpUrl}/etkinlikler/yok`} />);
-    fireEvent.press(screen.getByLabelText('Duyuru'));
+    fireEvent.press(screen.getByRole('button', { name: 'Duyuru' }));
     await waitFor(() => expect(popupStore.visible).toBe(true));
   });
 
   it('opens another host outside the app, and hides', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(<Popup visible image="https://site/x.png" link="https://kampanya.example.org/yaz" />);
-    fireEvent.press(screen.getByLabelText('Duyuru'));
+    fireEvent.press(screen.getByRole('button', { name: 'Duyuru' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://kampanya.example.org/yaz'));
     expect(popupStore.visible).toBe(false);
   });

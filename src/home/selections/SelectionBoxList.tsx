@@ -17,11 +17,11 @@ export interface SelectionBoxListProps {
 export const SelectionBoxList = observer(function SelectionBoxList({ isVisible = false, onClose }: SelectionBoxListProps) {
   const { list } = selectionsStore;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Sık kullanılanları düzenle">
       <View style={styles.backdrop}>
         {/* The dimmed page around the box closes it; the box's rows lie beside this button, each reachable on its own. */}
         <Pressable accessibilityRole="button" accessibilityLabel="Kapat" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View accessibilityLabel="Sık kullanılanları düzenle" style={styles.box}>
+        <View style={styles.box}>
           <ScrollView>
             {list.map((entry, index) => (
               <Fragment key={entry.name}>

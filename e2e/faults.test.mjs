@@ -146,7 +146,7 @@ faultTest('a failed refresh of the occupancy keeps the counts shown', async ({ p
     await demo.addRule(rule(LIVE));
     // Back on the home screen, the box refreshes its counts.
     await openFromMenu(page, 'Nöbetçi Eczaneler');
-    await page.getByLabel('Geri').click();
+    await page.getByLabel('Geri', { exact: true }).click();
     await cafeBox.getByText('Quenmar Orvel Kıraathanesi').waitFor();
     const refreshed = async () => (await demo.requests()).filter((r) => r.path === LIVE).length > asked;
     for (let i = 0; i < 100 && !(await refreshed()); i += 1) await new Promise((done) => setTimeout(done, 50));

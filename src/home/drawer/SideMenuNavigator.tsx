@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigationProp } from '@react-navigation/drawer';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { whenIdle } from '../../platform/idle';
 import { Inert } from '../../ui/Inert';
@@ -131,7 +131,10 @@ export function createSideMenuNavigator<
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // `clip`, not `hidden`: a hidden overflow can still be scrolled (by focus, or by a browser
+  // bringing an element into view), which would shift the whole page aside. React Native's
+  // types name only the device values.
+  frame: { flex: 1, overflow: 'clip' as string as ViewStyle['overflow'] },
   screen: { flex: 1 },
   dim: { backgroundColor: opacify(COLORS.black, 0.5) },
   menu: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: COLORS.white, overflow: 'hidden' },

@@ -85,7 +85,9 @@ appTest('the side menu opens from the home screen with the features and the cont
   // "Anasayfa" closes the drawer over the home screen.
   await home.click();
   await page.getByRole('button', { name: 'Menü', exact: true }).waitFor();
-  await page.waitForFunction((width) => globalThis.homeRowBox()?.left >= width, PHONE.width);
+  // Slid out, the menu is no longer drawn.
+  await home.waitFor({ state: 'hidden' });
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), PHONE.width);
 });
 
 appTest('a wrong options answer leaves the contact data empty and the menu working', async ({ page, url, demo }) => {

@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigationProp } from '@react-navigation/drawer';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '../../platform/idle';
 import { Inert } from '../../ui/Inert';
@@ -72,13 +72,18 @@ function SideMenuNavigator({
   const open = state.history.some((entry) => entry.type === 'drawer');
   const [menuMounted, setMenuMounted] = useState(open);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Closed and done sliding, the menu is not drawn at all: it takes no room beside the page.
+  const [settledClosed, setSettledClosed] = useState(!open);
   // Opened before the browser was idle: the menu mounts now and stays.
   if (open && !menuMounted) setMenuMounted(true);
+  if (open && settledClosed) setSettledClosed(false);
 
   useEffect(() => whenIdle(() => setMenuMounted(true)), []);
   useEffect(() => {
     const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished && !open) setSettledClosed(true);
+    });
     return () => slide.stop();
   }, [open, progress]);
 
@@ -86,7 +91,7 @@ function SideMenuNavigator({
   const screen = focused === undefined ? null : descriptors[focused.key]?.render();
   return (
     <NavigationContent>
-      {/* The closed menu waits beside the page: clipped here, it widens nothing (a phone's browser would zoom out to show it). */}
+      {/* The sliding menu is clipped here, and the closed one is not drawn: neither widens the page (a phone's browser would zoom out to show it). */}
       <View style={styles.frame}>
         <Inert when={open}>{screen}</Inert>
         {menuMounted ? (
@@ -100,6 +105,7 @@ function SideMenuNavigator({
               pointerEvents={open ? 'auto' : 'none'}
               style={[
                 styles.menu,
+                settledClosed && styles.gone,
                 { width: menuWidth, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [menuWidth, 0] }) }] },
               ]}
             >
@@ -131,10 +137,8 @@ export function createSideMenuNavigator<
 }
 
 const styles = StyleSheet.create({
-  // `clip`, not `hidden`: a hidden overflow can still be scrolled (by focus, or by a browser
-  // bringing an element into view), which would shift the whole page aside. React Native's
-  // types name only the device values.
-  frame: { flex: 1, overflow: 'clip' as string as ViewStyle['overflow'] },
+  frame: { flex: 1, overflow: 'hidden' },
+  gone: { display: 'none' },
   screen: { flex: 1 },
   dim: { backgroundColor: opacify(COLORS.black, 0.5) },
   menu: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: COLORS.white, overflow: 'hidden' },

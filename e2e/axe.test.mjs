@@ -27,7 +27,7 @@ const pageShape = (page) =>
     const shown = (element) => element.checkVisibility() && element.closest('[aria-hidden="true"], [inert]') === null;
     const firstLevel = [...document.querySelectorAll('h1, [role="heading"]')]
       .filter((h) => shown(h) && (h.tagName === 'H1' || (h.getAttribute('role') === 'heading' && (h.getAttribute('aria-level') ?? '1') === '1')))
-      .map((h) => h.textContent.trim());
+      .map((h) => (h.getAttribute('aria-label') ?? h.textContent).trim());
     const nativeProps = [...document.querySelectorAll('*')].flatMap((element) =>
       [...element.attributes].map((a) => a.name).filter((name) => /^(accessibility|importantforaccessibility|testid$|resizemode|tintcolor)/i.test(name)).map((name) => `${element.tagName.toLowerCase()}[${name}]`),
     );
@@ -56,7 +56,7 @@ appTest('the home and the side menu have no critical or serious axe-core finding
   await page.getByText('Kıraathaneler', { exact: true }).waitFor();
   await page.getByLabel('Hikaye 1').waitFor();
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
-  await checkScreen(page, 'the home', null);
+  await checkScreen(page, 'the home', 'Anasayfa');
 
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
   await page.getByRole('button', { name: 'Belediye Başkanı' }).waitFor();
@@ -107,5 +107,5 @@ appTest('the card form has no critical or serious axe-core finding', async ({ pa
   await page.getByText('Güncel Haberler').waitFor();
   await openFromMenu(page, 'Pasqo QR');
   await page.getByRole('checkbox', { name: 'KVKK Rıza Metni' }).waitFor();
-  await checkScreen(page, 'the card form', null);
+  await checkScreen(page, 'the card form', 'Pasqo QR');
 });

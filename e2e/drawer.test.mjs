@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
-import { appTest, PHONE } from './harness.mjs';
+import { appTest, BOTH_MODES, PHONE } from './harness.mjs';
 
 const OPTIONS = JSON.parse(fs.readFileSync(new URL('../demo/data/wp/acfoptions.json', import.meta.url), 'utf8'));
 const OPTIONS_PATH = '/wp/wp-json/wp/v2/acfoptions';
@@ -85,8 +85,10 @@ appTest('the side menu opens from the home screen with the features and the cont
   // "Anasayfa" closes the drawer over the home screen.
   await home.click();
   await page.getByRole('button', { name: 'Menü', exact: true }).waitFor();
-  await page.waitForFunction((width) => globalThis.homeRowBox()?.left >= width, PHONE.width);
-});
+  // Slid out, the menu is no longer drawn.
+  await home.waitFor({ state: 'hidden' });
+  assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), PHONE.width);
+}, { modes: BOTH_MODES });
 
 appTest('a wrong options answer leaves the contact data empty and the menu working', async ({ page, url, demo }) => {
   await preparePage(page);

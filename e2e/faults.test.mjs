@@ -2,7 +2,10 @@
 // failure view, and nothing the device had stored is lost.
 import assert from 'node:assert/strict';
 
-import { appTest, POPUPS_PATH } from './harness.mjs';
+import { appTest, POPUPS_PATH, SERVER_FAULT } from './harness.mjs';
+
+/** A road of failing servers: the browser reports each answer with an error status in the console. */
+const faultTest = (name, fn) => appTest(name, fn, { consoleErrors: [SERVER_FAULT] });
 
 /** The test build's time limit of a request (scripts/e2e.mjs sets it). */
 const TIME_LIMIT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ?? 4000);
@@ -73,7 +76,7 @@ async function eachFault({ page, url, demo }, { path, stored = {}, ruleAfterStar
   }
 }
 
-appTest('a failed news list shows "Hata!"', async (context) => {
+faultTest('a failed news list shows "Hata!"', async (context) => {
   const { page } = context;
   await eachFault(context, { path: '/wp/wp-json/wp/v2/posts', stored: { '@qm-form': JSON.stringify(EARLIER) } }, async () => {
     await openFromMenu(page, 'Haberler');
@@ -81,7 +84,7 @@ appTest('a failed news list shows "Hata!"', async (context) => {
   });
 });
 
-appTest('a failed article shows "Hata!", and failed similar news "Hata!" under the article', async (context) => {
+faultTest('a failed article shows "Hata!", and failed similar news "Hata!" under the article', async (context) => {
   const { page } = context;
   const openFirstArticle = () => page.getByTestId('home-first-content').click();
   await eachFault(context, { path: '/wp/wp-json/wp/v2/posts/1480', ruleAfterStart: true }, async () => {
@@ -98,7 +101,7 @@ appTest('a failed article shows "Hata!", and failed similar news "Hata!" under t
   });
 });
 
-appTest('failed site options leave the side menu without contact links, and working', async (context) => {
+faultTest('failed site options leave the side menu without contact links, and working', async (context) => {
   const { page } = context;
   await eachFault(context, { path: '/wp/wp-json/wp/v2/acfoptions' }, async () => {
     await page.getByRole('button', { name: 'Menü', exact: true }).click();
@@ -110,7 +113,7 @@ appTest('failed site options leave the side menu without contact links, and work
   });
 });
 
-appTest('failed pharmacies show "Hata!"', async (context) => {
+faultTest('failed pharmacies show "Hata!"', async (context) => {
   const { page } = context;
   await eachFault(context, { path: '/backend/api/pharmacies/get' }, async () => {
     await openFromMenu(page, 'Nöbetçi Eczaneler');
@@ -118,7 +121,7 @@ appTest('failed pharmacies show "Hata!"', async (context) => {
   });
 });
 
-appTest('failed café posts or a failed occupancy list show "Hata!" in the home box and the list', async (context) => {
+faultTest('failed café posts or a failed occupancy list show "Hata!" in the home box and the list', async (context) => {
   const { page } = context;
   for (const path of ['/cafe/wp-json/wp/v2/orvel_kiraathanesi', '/service/api/kiraathane/api_list.php']) {
     await eachFault(context, { path }, async () => {
@@ -130,7 +133,7 @@ appTest('failed café posts or a failed occupancy list show "Hata!" in the home 
   }
 });
 
-appTest('a failed refresh of the occupancy keeps the counts shown', async ({ page, url, demo }) => {
+faultTest('a failed refresh of the occupancy keeps the counts shown', async ({ page, url, demo }) => {
   const LIVE = '/service/api/kiraathane/api_list.php';
   await page.goto(url);
   const cafeBox = page.getByText('Kıraathaneler', { exact: true }).locator('xpath=../..');
@@ -143,7 +146,7 @@ appTest('a failed refresh of the occupancy keeps the counts shown', async ({ pag
     await demo.addRule(rule(LIVE));
     // Back on the home screen, the box refreshes its counts.
     await openFromMenu(page, 'Nöbetçi Eczaneler');
-    await page.getByLabel('Geri').click();
+    await page.getByLabel('Geri', { exact: true }).click();
     await cafeBox.getByText('Quenmar Orvel Kıraathanesi').waitFor();
     const refreshed = async () => (await demo.requests()).filter((r) => r.path === LIVE).length > asked;
     for (let i = 0; i < 100 && !(await refreshed()); i += 1) await new Promise((done) => setTimeout(done, 50));
@@ -153,7 +156,7 @@ appTest('a failed refresh of the occupancy keeps the counts shown', async ({ pag
   }
 });
 
-appTest('failed assembly areas show "Hata!"', async (context) => {
+faultTest('failed assembly areas show "Hata!"', async (context) => {
   const { page } = context;
   await eachFault(context, { path: '/disaster/wp-json/wp/v2/toplanma_alani' }, async () => {
     await openFromMenu(page, 'Toplanma Alanları');
@@ -184,7 +187,7 @@ const registration = async (page) => {
   };
 };
 
-appTest('a sign-up that fails or is refused keeps the registration stored before; an accepted one stores the new one', async (context) => {
+faultTest('a sign-up that fails or is refused keeps the registration stored before; an accepted one stores the new one', async (context) => {
   const { page, demo } = context;
   const SIGNUP = '/pasqo/quenmar_app/uye_olustur.php';
   const stored = { '@qm-form': JSON.stringify(EARLIER), '@qm-id': '9' };
@@ -214,7 +217,7 @@ appTest('a sign-up that fails or is refused keeps the registration stored before
   assert.deepEqual(await registration(page), { form: JSON.stringify(RECORD), id: String(personId), token: null, registered: true });
 });
 
-appTest('a failed code check shows its message and stores no token', async (context) => {
+faultTest('a failed code check shows its message and stores no token', async (context) => {
   const { page, demo, url } = context;
   const CHECK = '/pasqo/quenmar_app/sms_dogrula.php';
   const shown = { 'HTTP 500': SERVICE_UNREACHABLE, 'an answer of the wrong shape': SERVICE_UNREACHABLE };
@@ -237,7 +240,7 @@ appTest('a failed code check shows its message and stores no token', async (cont
   }
 });
 
-appTest('a failed card code shows its message and keeps the token', async (context) => {
+faultTest('a failed card code shows its message and keeps the token', async (context) => {
   const { page } = context;
   const TOKEN = 'demo-card-token-earlier';
   const shown = { 'HTTP 500': SERVICE_UNREACHABLE, 'an answer of the wrong shape': SERVICE_UNREACHABLE };

@@ -1,6 +1,8 @@
 // Shared set-up of the browser tests: the demo server serving the exported web build,
-// Chromium through playwright-core at a phone viewport, page errors collected, and a
+// Chromium through playwright-core at a phone viewport (a desktop browser's window of a
+// phone's size, or a phone's browser itself), page errors and console errors collected, and a
 // screenshot in test-results/ when a test fails.
+import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -22,35 +24,86 @@ const WP_ROOT = process.env.E2E_WP_ROOT;
 export const POPUPS_PATH = '/wp/wp-json/wp/v2/qm_popup';
 
 /**
- * Runs one resident's road through the app: `fn({ page, demo, errors })`.
+ * Console errors that a browser prints whatever the app does: a `tel:` or `mailto:` address,
+ * which a desktop browser has no program to hand to.
+ */
+const EXPECTED_CONSOLE_ERRORS = [/^Failed to launch '(tel|mailto|sms):[^']*' because the scheme does not have a registered handler\.$/];
+
+/**
+ * What the browser prints for an answer with an error status: a road that makes a server fail
+ * on purpose expects it (`consoleErrors: [SERVER_FAULT]`).
+ */
+export const SERVER_FAULT = /^Failed to load resource: the server responded with a status of [45]\d\d\b/;
+
+/** The two ways a resident's browser opens the app: a desktop window of a phone's size, and a phone's own browser. */
+const MODES = {
+  desktop: { suffix: '', options: {} },
+  phone: { suffix: ' in a phone’s browser', options: { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } },
+};
+
+/**
+ * Runs one resident's road through the app: `fn({ page, demo, errors, url, mode })`.
  * `geolocation` ({ latitude, longitude }) is the position the browser reports.
  * The site has no popup unless `popups` is true, so the popup stands in no other road's way.
- * The test fails when the page threw an error of its own.
+ * `modes` lists the browsers the road runs in, each its own test: 'desktop' (the default) and
+ * 'phone' (touch, a phone's layout viewport, which grows to fit anything that sticks out).
+ * The test fails when the page threw an error of its own or wrote an error to the console,
+ * but for the few every browser prints and those the road expects (`consoleErrors`, patterns
+ * of the messages a road's own faults make the browser print).
  */
-export function appTest(name, fn, { viewport = PHONE, geolocation, popups = false } = {}) {
-  test(WP_ROOT ? `${name} (WordPress)` : name, async () => {
-    if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build: run `node scripts/export.mjs web` first');
-    const demo = await startDemoServer({ port: PORT, webDir: WEB_DIR });
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    // A test that sets a position lets the page read it without a prompt.
-    const context = await browser.newContext(geolocation ? { viewport, geolocation, permissions: ['geolocation'] } : { viewport });
-    const servers = WP_ROOT ? await throughWordPress(context, WP_ROOT, demo) : demo;
-    if (!popups) await servers.addRule({ path: POPUPS_PATH, json: [] });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error));
-    try {
-      await fn({ page, demo: servers, errors, url: demo.url });
-      if (errors.length) throw new Error(`The page threw: ${errors.map((e) => e.message).join('; ')}`);
-    } catch (error) {
-      fs.mkdirSync(RESULTS, { recursive: true });
-      const file = path.join(RESULTS, `${(WP_ROOT ? `${name} wordpress` : name).replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
-      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
-      console.error(`Screenshot of the failure: ${file}`);
-      throw error;
-    } finally {
-      await browser.close();
-      await demo.close();
-    }
-  });
+export function appTest(name, fn, { viewport = PHONE, geolocation, popups = false, modes = ['desktop'], consoleErrors = [] } = {}) {
+  for (const mode of modes) {
+    const { suffix, options } = MODES[mode];
+    const title = `${name}${suffix}`;
+    test(WP_ROOT ? `${title} (WordPress)` : title, async () => {
+      if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build: run `node scripts/export.mjs web` first');
+      const demo = await startDemoServer({ port: PORT, webDir: WEB_DIR });
+      const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+      // A test that sets a position lets the page read it without a prompt.
+      const context = await browser.newContext({ viewport, ...options, ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}) });
+      const servers = WP_ROOT ? await throughWordPress(context, WP_ROOT, demo) : demo;
+      if (!popups) await servers.addRule({ path: POPUPS_PATH, json: [] });
+      const page = await context.newPage();
+      const errors = [];
+      const consoled = [];
+      const expected = [...EXPECTED_CONSOLE_ERRORS, ...consoleErrors];
+      page.on('pageerror', (error) => errors.push(error));
+      page.on('console', (message) => {
+        if (message.type() !== 'error' || expected.some((pattern) => pattern.test(message.text()))) return;
+        const { url: source, lineNumber } = message.location();
+        consoled.push(`${message.text()}${source ? ` (${source}:${lineNumber})` : ''}`);
+      });
+      try {
+        await fn({ page, demo: servers, errors, url: demo.url, mode });
+        if (errors.length) throw new Error(`The page threw: ${errors.map((e) => e.message).join('; ')}`);
+        if (consoled.length) throw new Error(`The page wrote console errors:\n${consoled.join('\n')}`);
+      } catch (error) {
+        fs.mkdirSync(RESULTS, { recursive: true });
+        const file = path.join(RESULTS, `${(WP_ROOT ? `${title} wordpress` : title).replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+        await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+        console.error(`Screenshot of the failure: ${file}`);
+        throw error;
+      } finally {
+        await browser.close();
+        await demo.close();
+      }
+    });
+  }
+}
+
+/** Both browsers, for the roads whose layout a phone's browser could move. */
+export const BOTH_MODES = ['desktop', 'phone'];
+
+/**
+ * Checks that `locator` (a modal's part: its close cross, a switch, a button) lies whole on
+ * the screen, and that nothing widens the page beyond it (a phone's browser would zoom out).
+ */
+export async function assertOnScreen(page, locator, what) {
+  const { width, height } = page.viewportSize();
+  const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(pageWidth <= width, `the page is ${pageWidth} px wide on a screen of ${width}`);
+  const box = await locator.boundingBox();
+  assert.ok(box, `${what} is not drawn`);
+  const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
+  assert.ok(inside, `${what} lies at ${JSON.stringify(box)}, outside the screen of ${width}×${height}`);
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { appTest, SERVER_FAULT } from './harness.mjs';
 
 const EVENTS = '/wp/wp-json/wp/v2/etkinlikler';
 const STORIES = '/wp/wp-json/wp/v2/guncel';
@@ -138,7 +138,7 @@ appTest('a section that fails leaves the others working', async ({ page, url, de
   await until(async () => (await queriesOf(demo, EVENTS)).length === 1);
   await new Promise((done) => setTimeout(done, 300));
   assert.equal(await page.getByText('Yaklaşan Etkinlikler').count(), 0);
-});
+}, { consoleErrors: [SERVER_FAULT] });
 
 appTest('a foreground push lights the header’s bell', async ({ page, url }) => {
   await page.goto(url);

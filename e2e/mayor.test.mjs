@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { appTest, SERVER_FAULT } from './harness.mjs';
 
 const CONTACT = '/backend/api/contact-mayor';
 const FIELDS = [
@@ -53,7 +53,7 @@ appTest('the mayor page leads to the contact form, which checks, sends the exact
   assert.deepEqual(Object.keys(posted?.body ?? {}), ['fullName', 'topic', 'phone', 'email', 'message', 'attachment']);
   await page.getByRole('button', { name: 'Tamam' }).click();
   for (const [label] of FIELDS) assert.equal(await page.getByLabel(label, { exact: true }).inputValue(), '');
-});
+}, { consoleErrors: [SERVER_FAULT] });
 
 appTest('the page about the municipality shows its figures', async ({ page, url }) => {
   await page.goto(url);

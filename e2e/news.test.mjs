@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { appTest, SERVER_FAULT } from './harness.mjs';
 
 const POSTS = '/wp/wp-json/wp/v2/posts';
 const LIST_QUERY = (page) => `per_page=5&page=${page}&_fields=id,title,meta_data`;
@@ -81,6 +81,7 @@ appTest('the latest news lead from the home box to an article, its similar news 
   );
 });
 
+// The site answers the page past the last with 400, which is how the list learns its end.
 appTest('the news list loads page after page to the end and logs its screen views', async ({ page, url, demo }) => {
   await page.goto(url);
   await page.getByTestId('home-first-content').waitFor();
@@ -112,7 +113,7 @@ appTest('the news list loads page after page to the end and logs its screen view
     { screen_name: 'News', screen_class: 'News' },
     { screen_name: 'Home', screen_class: 'Home' },
   ]);
-});
+}, { consoleErrors: [SERVER_FAULT] });
 
 appTest(
   'on a wide screen the list has two columns and the similar news stand in one row',

@@ -172,3 +172,29 @@ appTest('a push message naming a tour-route location with its id as a text opens
   await visible(page.getByRole('heading', { name: 'Şehitler Anıtı', exact: true })).waitFor();
   assert.equal((await demo.requests()).filter((r) => r.path === LOCATIONS).length, 1);
 });
+
+appTest('the tour-route map draws every marker apart from the ground around it', async ({ page, url }) => {
+  await page.goto(url);
+  await openFromMenu(page, 'Gezi Rotası');
+  await visible(page.getByRole('heading', { name: 'Gezi Rotası' })).waitFor();
+  await (await onScreen(visible(page.getByLabel('Haritada göster')))).click();
+  const map = page.getByTestId('place-map');
+  await map.waitFor();
+  await visible(map.getByRole('button', { name: 'Merkez Camii', exact: true })).waitFor();
+
+  // Each marker's own colour (its first painted box) against the first painted box behind the marker.
+  const colours = await map.evaluate((box) => {
+    const paint = (element) => getComputedStyle(element).backgroundColor;
+    const painted = (element) => !['transparent', 'rgba(0, 0, 0, 0)'].includes(paint(element));
+    return [...box.querySelectorAll('[role="button"]')].map((marker) => {
+      const own = [marker, ...marker.querySelectorAll('*')].find(painted);
+      let ground = marker.parentElement;
+      while (ground && !painted(ground)) ground = ground.parentElement;
+      return { name: marker.getAttribute('aria-label'), own: own ? paint(own) : null, ground: ground ? paint(ground) : null };
+    });
+  });
+  assert.ok(colours.length >= 5, `${colours.length} markers`);
+  for (const { name, own, ground } of colours.filter((marker) => marker.own !== null)) {
+    assert.notEqual(own, ground, `the marker ${name} is drawn in the colour of its ground`);
+  }
+});

@@ -40,7 +40,7 @@ appTest(
     await directions.waitFor({ state: 'detached' });
 
     await page.getByLabel('Kapat', { exact: true }).click();
-    await page.getByLabel('Geri').click();
+    await page.getByLabel('Geri', { exact: true }).click();
     // The side menu is still open over the home screen; a tap beside it closes it.
     await page.getByText('Toplanma Alanları').first().waitFor();
     await page.mouse.click(45, 420);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, POPUPS_PATH as POPUPS } from './harness.mjs';
+import { appTest, BOTH_MODES, POPUPS_PATH as POPUPS } from './harness.mjs';
 const RECORD = { kimlik_no: '12345678901', cep_tel: '5321234567' };
 
 const setPermission = (page, answer) =>
@@ -89,4 +89,4 @@ appTest('the popup shows 2000 ms after its answer and its press asks for the lin
     lookups.map((r) => r.query),
     ['_fields=id&slug=kis-konseri'],
   );
-}, { popups: true });
+}, { popups: true, modes: BOTH_MODES });

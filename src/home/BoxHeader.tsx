@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 
 import { COLORS } from '../ui/theme/COLORS';
 import { STYLES } from '../ui/theme/STYLES';
+import { SECTION_HEADING } from '../ui/headingLevel';
 
 export interface BoxHeaderProps {
   title: string;
@@ -16,7 +17,7 @@ export interface BoxHeaderProps {
 export function BoxHeader({ title, linkText, onLinkPress, titleStyle }: BoxHeaderProps) {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="header" style={[STYLES.text.headingSemi, titleStyle]}>
+      <Text {...SECTION_HEADING} style={[STYLES.text.headingSemi, titleStyle]}>
         {title}
       </Text>
       {linkText !== undefined ? (

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { EventRecord } from '../core/server/events';
 import { DummyBackground } from '../ui/DummyBackground';
+import { RemoteImage } from '../ui/RemoteImage';
 import { COLORS } from '../ui/theme/COLORS';
 import { STYLES } from '../ui/theme/STYLES';
 
@@ -21,7 +22,7 @@ export function EventVerticalCard({ id, date, title, imageUrl }: EventVerticalCa
       <View style={styles.pictureBox}>
         {imageUrl !== '' ? (
           <DummyBackground height={300}>
-            <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.picture} />
+            <RemoteImage uri={imageUrl} style={styles.picture} />
           </DummyBackground>
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { API_STORE, URLS, WEATHER_API } from '../core/server/endpoints';
 import { storage } from '../platform/storage';
@@ -77,8 +77,8 @@ describe('HomeScreen', () => {
     expect(boxesInOrder()).toEqual(['Uygulamada Ara', 'Sık Kullanılanlar', 'bu ay atılan adım', 'Güncel Haberler', 'Kıraathaneler', 'Yaklaşan Etkinlikler']);
 
     // The popup comes over the page a moment (POPUP_DELAY_MS) after its answer.
-    const popup = await screen.findByLabelText('Duyuru');
-    expect(within(popup).getByLabelText('Duyuruyu kapat')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Duyuru' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Duyuruyu kapat' })).toBeOnTheScreen();
   });
 
   it('leaves the challenge out before it has started, and keeps the other boxes in their order', async () => {

@@ -25,7 +25,8 @@ export const Intro = memo(function Intro() {
   return (
     <View style={styles.intro}>
       <View style={styles.topBar}>
-        <View style={styles.logoBox}>
+        {/* The home's one first-level heading: the logo, named after the screen as the other screens' titles are. */}
+        <View style={styles.logoBox} accessibilityRole="header" accessibilityLabel="Anasayfa">
           <QmLogoVertical width={180} height={30} onLongPress={() => void shareDeviceToken()} delayLongPress={2000} />
         </View>
         <View style={styles.actions}>

@@ -40,6 +40,8 @@ describe('StoriesStrip', () => {
     release();
     expect(await screen.findByLabelText('Hikaye 3')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(3);
+    // A bubble is all picture: the picture carries the story's title.
+    expect(screen.getAllByRole('image').map((picture) => picture.props.accessibilityLabel)).toEqual(['H1', 'H2', 'H3']);
     first.unmount();
 
     renderStrip();

@@ -42,7 +42,7 @@ export const StoriesStrip = observer(function StoriesStrip() {
       contentContainerStyle={styles.content}
     >
       {storiesStore.list.map((story, index) => (
-        <StoryBox key={story.id} image={story.image} index={index} />
+        <StoryBox key={story.id} image={story.image} title={story.title} index={index} />
       ))}
     </ScrollView>
   );

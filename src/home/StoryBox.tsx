@@ -1,13 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { DummyBackground } from '../ui/DummyBackground';
+import { RemoteImage } from '../ui/RemoteImage';
 import { COLORS } from '../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { byLayout } from '../ui/theme/layout';
 
 export interface StoryBoxProps {
   image: string;
+  /** The story's title, the name of its picture. */
+  title: string;
   /** The story's position in the stories list. */
   index: number;
 }
@@ -16,7 +19,7 @@ const SIZE = byLayout(SCREEN_WIDTH, 64, 80);
 const PICTURE = byLayout(SCREEN_WIDTH, 65, 81);
 
 /** One story bubble of the home header; a press plays the stories from this one. */
-export function StoryBox({ image, index }: StoryBoxProps) {
+export function StoryBox({ image, title, index }: StoryBoxProps) {
   const navigation = useNavigation();
   return (
     <TouchableOpacity
@@ -26,7 +29,7 @@ export function StoryBox({ image, index }: StoryBoxProps) {
       onPress={() => navigation.navigate('Stories', { storyIndex: index })}
     >
       <DummyBackground height={PICTURE}>
-        <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} />
+        <RemoteImage uri={image} style={styles.picture} label={title} />
       </DummyBackground>
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { createContext, forwardRef, useContext, useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { COLORS } from '../ui/theme/COLORS';
 import {
   clampZoom,
   spanForZoom,
@@ -15,7 +16,9 @@ import {
 /**
  * The browser's map: no tiles (the app must work offline here), only a box in which the
  * markers stand where their coordinates fall in the visible region. Zoom and fitting move
- * that region as the device map would.
+ * that region as the device map would. The box has a neutral ground of its own, as a map's
+ * tiles would be, so the screen's colour behind the map (often the markers' own red) never
+ * hides a marker.
  */
 interface Frame {
   region: MapRegion;
@@ -75,7 +78,7 @@ export const PlaceMap: MapViewComponent = forwardRef<MapHandle, MapViewProps>(fu
         now: Math.round(zoomForSpan(region.longitudeDelta) * 100) / 100,
       }}
       onLayout={onLayout}
-      style={[styles.box, style]}
+      style={[styles.box, style, styles.ground]}
     >
       <FrameContext.Provider value={frame}>{children}</FrameContext.Provider>
     </View>
@@ -99,6 +102,7 @@ export function PlaceMarker({ coordinate, accessibilityLabel, onPress, children 
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', position: 'relative' },
+  ground: { backgroundColor: COLORS.lighterGray },
   // A point without size; the marker's drawing is centred on it.
   anchor: { position: 'absolute', width: 0, height: 0, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { STYLES } from './theme/STYLES';
+import { SECTION_HEADING } from './headingLevel';
 
 export interface DetailHeaderProps {
   title: string;
@@ -13,7 +14,7 @@ export interface DetailHeaderProps {
 export function DetailHeader({ title, date, style }: DetailHeaderProps) {
   return (
     <View style={[styles.block, style]}>
-      <Text accessibilityRole="header" style={STYLES.text.headingLarge}>
+      <Text {...SECTION_HEADING} style={STYLES.text.headingLarge}>
         {title}
       </Text>
       {date ? <Text style={styles.date}>{date}</Text> : null}

@@ -8,6 +8,7 @@ import { DummyBackground } from './DummyBackground';
 import { byLayout } from './theme/layout';
 import { STYLES } from './theme/STYLES';
 import { RemoteImage } from './RemoteImage';
+import { SECTION_HEADING } from './headingLevel';
 
 export interface DetailScreenSliderProps {
   /** Shown above the strip when given ("Haberden Görseller"). */
@@ -23,7 +24,7 @@ export function DetailScreenSlider({ title, images }: DetailScreenSliderProps) {
   return (
     <View style={styles.block}>
       {title ? (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...SECTION_HEADING} style={styles.title}>
           {title}
         </Text>
       ) : null}

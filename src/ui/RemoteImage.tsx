@@ -6,7 +6,11 @@ export interface RemoteImageProps {
   /** How the picture fills its box: cut to cover it (the default) or whole inside it. */
   fit?: 'cover' | 'contain';
   style?: StyleProp<ImageStyle>;
-  /** Given, the picture is announced as an image with this name; otherwise it is decoration. */
+  /**
+   * Given, the picture is announced as an image with this name (an item's title where the
+   * picture is all the item shows); otherwise it is decoration, which screen readers pass by
+   * (where a card's own text already names it).
+   */
   label?: string;
 }
 
@@ -24,7 +28,10 @@ export function RemoteImage({ uri, fit = 'cover', style, label }: RemoteImagePro
       style={style}
       accessible={label !== undefined}
       accessibilityRole={label !== undefined ? 'image' : undefined}
-      accessibilityLabel={label}
+      // The browser's <img> reads its text alternative from here: empty marks it decorative.
+      accessibilityLabel={label ?? ''}
+      // In the browser the role goes to the picture's box, which this names (its <img> takes the label above).
+      aria-label={label}
     />
   );
 }

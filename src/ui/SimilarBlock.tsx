@@ -7,6 +7,7 @@ import { COLORS } from './theme/COLORS';
 import { SCREEN_WIDTH } from './theme/constants';
 import { isWideWidth } from './theme/layout';
 import { STYLES } from './theme/STYLES';
+import { SECTION_HEADING } from './headingLevel';
 
 const WIDE = isWideWidth(SCREEN_WIDTH);
 
@@ -36,7 +37,7 @@ export function SimilarBlock<T extends { id: number }>({ heading, query, openId,
           <>
             <Border />
             <View style={rows ? styles.rowsBlock : styles.cardsBlock}>
-              <Text accessibilityRole="header" style={[STYLES.text.headingSmall, styles.heading]}>
+              <Text {...SECTION_HEADING} style={[STYLES.text.headingSmall, styles.heading]}>
                 {heading}
               </Text>
               <ScrollView horizontal={WIDE} showsHorizontalScrollIndicator={false}>

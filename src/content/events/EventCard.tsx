@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { globalStore } from '../../core/globalStore';
 import type { EventRecord } from '../../core/server/events';
 import { distanceText, isGeoPoint } from '../../places/shared/distanceText';
 import { IconPinSmall } from '../../ui/icons/icons';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { COLORS } from '../../ui/theme/COLORS';
 import { STYLES } from '../../ui/theme/STYLES';
 
@@ -23,7 +24,7 @@ export const EventCard = observer(function EventCard({ id, date, title, imageUrl
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} style={styles.row} onPress={goEventsDetail}>
       <View style={styles.pictureBox}>
-        {imageUrl !== '' ? <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.picture} /> : null}
+        {imageUrl !== '' ? <RemoteImage uri={imageUrl} style={styles.picture} /> : null}
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={2} style={STYLES.text.headingSemi}>

@@ -18,6 +18,7 @@ import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { STYLES } from '../../ui/theme/STYLES';
 import { EventsSimilar } from './EventsSimilar';
+import { SECTION_HEADING } from '../../ui/headingLevel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EventsDetail'>;
 
@@ -64,7 +65,7 @@ export function EventArticle({ id, record }: { id: ItemId; record: EventDetailRe
         </Pressable>
       ) : null}
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={STYLES.text.headingLarge}>
+        <Text {...SECTION_HEADING} style={STYLES.text.headingLarge}>
           {title}
         </Text>
         <Labelled label="Tarih">

@@ -9,6 +9,7 @@ import { STYLES } from '../../ui/theme/STYLES';
 import { EventCard } from './EventCard';
 import { eventsOfGroup } from './eventGroups';
 import { eventsStore } from './eventsStore';
+import { SECTION_HEADING } from '../../ui/headingLevel';
 
 export interface EventsListBlockProps {
   /** The group text: a month name and a year. */
@@ -23,7 +24,7 @@ export const EventsListBlock = observer(function EventsListBlock({ date }: Event
     <View>
       <View style={styles.header}>
         <IconCalendar width={20} height={20} color={COLORS.black25} />
-        <Text accessibilityRole="header" style={[STYLES.text.headingSmall, styles.headerText]}>
+        <Text {...SECTION_HEADING} style={[STYLES.text.headingSmall, styles.headerText]}>
           {date}
         </Text>
       </View>

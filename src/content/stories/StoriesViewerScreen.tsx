@@ -8,7 +8,6 @@ import {
   Animated,
   Easing,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import type { StoryRecord } from '../../core/server/stories';
 import { Button } from '../../ui/Button';
 import { IconCross } from '../../ui/icons/icons';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/theme/constants';
 import { opacify } from '../../ui/theme/opacify';
@@ -195,12 +195,8 @@ export const StoriesViewerScreen = observer(function StoriesViewerScreen({ navig
 function StoryPage({ story, onClose }: { story: StoryRecord; onClose: () => void }) {
   return (
     <View style={styles.story}>
-      <Image
-        source={{ uri: story.image }}
-        resizeMode={story.isAppImage ? 'cover' : 'contain'}
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
+      {/* The title above names the story. */}
+      <RemoteImage uri={story.image} fit={story.isAppImage ? 'cover' : 'contain'} style={styles.picture} />
       <LinearGradient colors={[COLORS.black, 'transparent']} style={styles.topShade} pointerEvents="none" />
       <LinearGradient colors={['transparent', COLORS.black]} style={styles.bottomShade} pointerEvents="none" />
       <View style={styles.header}>

@@ -14,7 +14,7 @@ import {
 } from '@react-navigation/native';
 import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigationProp } from '@react-navigation/drawer';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '../../platform/idle';
 import { Inert } from '../../ui/Inert';
@@ -74,8 +74,11 @@ function SideMenuNavigator({
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // Where the menu last slid to: it starts where it stands, and slides only when it moves.
   const slidTo = useRef(open ? 1 : 0);
+  // Closed and done sliding, the menu is not drawn at all: it takes no room beside the page.
+  const [settledClosed, setSettledClosed] = useState(!open);
   // Opened before the browser was idle: the menu mounts now and stays.
   if (open && !menuMounted) setMenuMounted(true);
+  if (open && settledClosed) setSettledClosed(false);
 
   useEffect(() => whenIdle(() => setMenuMounted(true)), []);
   useEffect(() => {
@@ -83,7 +86,9 @@ function SideMenuNavigator({
     if (slidTo.current === toValue) return undefined;
     slidTo.current = toValue;
     const slide = Animated.timing(progress, { toValue, duration: SLIDE_MS, useNativeDriver: false });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished && !open) setSettledClosed(true);
+    });
     return () => slide.stop();
   }, [open, progress]);
 
@@ -91,25 +96,29 @@ function SideMenuNavigator({
   const screen = focused === undefined ? null : descriptors[focused.key]?.render();
   return (
     <NavigationContent>
-      <Inert when={open}>{screen}</Inert>
-      {menuMounted ? (
-        <>
-          <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
-            <Inert when={!open}>
-              <Pressable accessibilityRole="button" accessibilityLabel={overlayLabel} style={styles.screen} onPress={() => navigation.closeDrawer()} />
-            </Inert>
-          </Animated.View>
-          <Animated.View
-            pointerEvents={open ? 'auto' : 'none'}
-            style={[
-              styles.menu,
-              { width: menuWidth, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [menuWidth, 0] }) }] },
-            ]}
-          >
-            <Inert when={!open}>{menu(navigation)}</Inert>
-          </Animated.View>
-        </>
-      ) : null}
+      {/* The sliding menu is clipped here, and the closed one is not drawn: neither widens the page (a phone's browser would zoom out to show it). */}
+      <View style={styles.frame}>
+        <Inert when={open}>{screen}</Inert>
+        {menuMounted ? (
+          <>
+            <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, styles.dim, { opacity: progress }]}>
+              <Inert when={!open}>
+                <Pressable accessibilityRole="button" accessibilityLabel={overlayLabel} style={styles.screen} onPress={() => navigation.closeDrawer()} />
+              </Inert>
+            </Animated.View>
+            <Animated.View
+              pointerEvents={open ? 'auto' : 'none'}
+              style={[
+                styles.menu,
+                settledClosed && styles.gone,
+                { width: menuWidth, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [menuWidth, 0] }) }] },
+              ]}
+            >
+              <Inert when={!open}>{menu(navigation)}</Inert>
+            </Animated.View>
+          </>
+        ) : null}
+      </View>
     </NavigationContent>
   );
 }
@@ -133,6 +142,8 @@ export function createSideMenuNavigator<
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  gone: { display: 'none' },
   screen: { flex: 1 },
   dim: { backgroundColor: opacify(COLORS.black, 0.5) },
   menu: { position: 'absolute', top: 0, bottom: 0, right: 0, backgroundColor: COLORS.white, overflow: 'hidden' },

@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { URLS } from '../../core/server/endpoints';
 import { findPostIdBySlug, POPUP_KINDS } from '../../core/server/popups';
 import { openExternalUrl } from '../../core/lib/openExternalUrl';
 import { DummyBackground } from '../../ui/DummyBackground';
 import { IconCross } from '../../ui/icons/icons';
+import { RemoteImage } from '../../ui/RemoteImage';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { STYLES } from '../../ui/theme/STYLES';
@@ -21,9 +22,10 @@ export interface PopupProps {
 const SIDE = SCREEN_WIDTH - 40;
 const hide = () => popupStore.toggleVisibility(false);
 
-/** The municipality's popup over the home screen; its picture follows the link. */
+/** The municipality's popup over the home screen while the home is in front; its picture follows the link. */
 export function Popup({ visible, image, link }: PopupProps) {
   const navigation = useNavigation();
+  const focused = useIsFocused();
 
   const handleImageClick = async () => {
     const target = readPopupLink(link, URLS.wpUrl);
@@ -43,23 +45,23 @@ export function Popup({ visible, image, link }: PopupProps) {
     navigation.navigate(POPUP_KINDS[target.postKind].route, { id });
   };
 
+  // Only over the home: while another screen is in front, it waits for the resident to come back.
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
-      <Pressable style={[STYLES.modalBackground, styles.center]} onPress={hide} accessibilityLabel="Kapat" accessibilityRole="button">
-        <Pressable
-          style={styles.box}
-          onPress={() => void handleImageClick()}
-          accessibilityRole="button"
-          accessibilityLabel="Duyuru"
-        >
-          <DummyBackground height={SIDE} style={styles.picture}>
-            <Image source={{ uri: image }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-          </DummyBackground>
+    <Modal transparent animationType="fade" visible={visible && focused} onRequestClose={hide} accessibilityLabel="Duyuru">
+      <View style={[STYLES.modalBackground, styles.center]}>
+        {/* The dimmed page around the box closes it; the picture and the cross lie beside this button, not in it. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="Kapat" accessibilityRole="button" />
+        <View style={styles.box}>
+          <Pressable onPress={() => void handleImageClick()} accessibilityRole="button" accessibilityLabel="Duyuru">
+            <DummyBackground height={SIDE} style={styles.picture}>
+              <RemoteImage uri={image} fit="contain" style={styles.picture} />
+            </DummyBackground>
+          </Pressable>
           <Pressable style={styles.close} onPress={hide} accessibilityRole="button" accessibilityLabel="Duyuruyu kapat" hitSlop={8}>
             <IconCross width={15} height={15} color={COLORS.black65} />
           </Pressable>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

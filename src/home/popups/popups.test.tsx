@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Linking, Text } from 'react-native';
 
@@ -92,12 +92,20 @@ describe('a press on the popup', () => {
   beforeEach(() => popupStore.toggleVisibility(true));
   afterEach(() => jest.restoreAllMocks());
 
+  it('holds no button inside another: the backdrop, the picture and the cross stand side by side', () => {
+    renderWithProviders(<Popup visible image="https://site/x.png" link="" />);
+    for (const name of ['Kapat', 'Duyuru', 'Duyuruyu kapat']) {
+      // The button itself is the one match within it.
+      expect(within(screen.getByRole('button', { name })).queryAllByRole('button')).toHaveLength(1);
+    }
+  });
+
   it('opens the event that has the linked slug, and hides', async () => {
     const fetchMock = fakeServer({ [URLS.wpApi + '/etkinlikler']: { json: [{ id: 42 }] } });
     renderWithProviders(<Popup visible image="https://site/x.png" link={`${URLS.wpUrl}/etkinlikler/kış konseri`} />, {
       routes: { EventsDetail: EventScreen as never },
     });
-    fireEvent.press(screen.getByLabelText('Duyuru'));
+    fireEvent.press(screen.getByRole('button', { name: 'Duyuru' }));
     await screen.findByText('Etkinlik 42');
     expect(requestedUrls(fetchMock)).toEqual([`${API_STORE.eventsId}&slug=${encodeURIComponent('kış konseri')}`]);
     expect(popupStore.visible).toBe(false);
@@ -118,13 +126,13 @@ describe('a press on the popup', () => {
     else fakeServer({ [URLS.wpApi + '/etkinlikler']: answer });
     const lookup = jest.spyOn(popups, 'findPostIdBySlug');
     renderWithProviders(<HomePopup />, { routes: { EventsDetail: EventScreen as never } });
-    fireEvent.press(screen.getByLabelText('Duyuru'));
+    fireEvent.press(screen.getByRole('button', { name: 'Duyuru' }));
     // Once the lookup has answered, the press has done all it will do.
     await waitFor(() => expect(lookup).toHaveBeenCalledWith('etkinlikler', 'yok'));
     await act(async () => {
       await lookup.mock.results[0]?.value;
     });
-    expect(screen.getByLabelText('Duyuru')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Duyuru' })).toBeOnTheScreen();
     expect(screen.queryByText(/^Etkinlik/)).toBeNull();
     expect(log.mock.calls.some(([line]) => line === 'Error while finding the popup post: ')).toBe(logged);
   });
@@ -132,7 +140,7 @@ describe('a press on the popup', () => {
   it('opens another host outside the app, and hides', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(<Popup visible image="https://site/x.png" link="https://kampanya.example.org/yaz" />);
-    fireEvent.press(screen.getByLabelText('Duyuru'));
+    fireEvent.press(screen.getByRole('button', { name: 'Duyuru' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://kampanya.example.org/yaz'));
     expect(popupStore.visible).toBe(false);
   });

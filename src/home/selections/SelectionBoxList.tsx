@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Border } from '../../ui/Border';
 import { COLORS } from '../../ui/theme/COLORS';
@@ -17,10 +17,11 @@ export interface SelectionBoxListProps {
 export const SelectionBoxList = observer(function SelectionBoxList({ isVisible = false, onClose }: SelectionBoxListProps) {
   const { list } = selectionsStore;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Kapat" style={styles.backdrop} onPress={onClose}>
-        {/* Presses inside the box stay in the box. */}
-        <Pressable accessibilityLabel="Sık kullanılanları düzenle" style={styles.box} onPress={() => undefined}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Sık kullanılanları düzenle">
+      <View style={styles.backdrop}>
+        {/* The dimmed page around the box closes it; the box's rows lie beside this button, each reachable on its own. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Kapat" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={styles.box}>
           <ScrollView>
             {list.map((entry, index) => (
               <Fragment key={entry.name}>
@@ -34,8 +35,8 @@ export const SelectionBoxList = observer(function SelectionBoxList({ isVisible =
               </Fragment>
             ))}
           </ScrollView>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 });

@@ -111,6 +111,8 @@ describe('SelectionBox', () => {
     expect(screen.getByRole('switch', { name: 'Belediye Başkanı' }).props.value).toBe(true);
     await waitFor(async () => expect(JSON.parse((await storage.getItem(SELECTIONS_KEY)) ?? '[]')[0].active).toBe(true));
 
+    // The backdrop's button holds none of the rows, so each switch is reached on its own.
+    expect(within(screen.getByRole('button', { name: 'Kapat' })).queryAllByRole('switch')).toEqual([]);
     // A press inside the box keeps the modal; the dimmed backdrop closes it.
     fireEvent.press(screen.getByLabelText('Sık kullanılanları düzenle'));
     expect(screen.getByRole('switch', { name: 'Belediye Başkanı' })).toBeOnTheScreen();

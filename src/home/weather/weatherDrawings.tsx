@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 /** A weather drawing, drawn in an 80 × 70 box and scaled to the size given. */
@@ -14,11 +15,15 @@ const RAIN = '#2E93D5';
 const SNOW = '#8FC3E8';
 const BOLT = '#F77624';
 
+// Decoration beside the weather's own text: hidden from screen readers by its box, since the
+// drawing's element in the browser (an <svg>) takes no React Native props of its own.
 function Frame({ width, height, children }: WeatherDrawingProps & { children: React.ReactNode }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 80 70" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {children}
-    </Svg>
+    <View aria-hidden style={{ width, height }}>
+      <Svg width={width} height={height} viewBox="0 0 80 70">
+        {children}
+      </Svg>
+    </View>
   );
 }
 

@@ -54,7 +54,8 @@ export const MeetingCard = observer(function MeetingCard({ id, title, areaTypeId
         ) : (
           <>
             {cover.state === 'failed' ? <Text style={styles.failed}>Hata</Text> : null}
-            <ActivityIndicator size="small" color={COLORS.red} />
+            {/* The picture's own wait: the row is named by its title, so screen readers pass it by. */}
+            <ActivityIndicator aria-hidden size="small" color={COLORS.red} />
           </>
         )}
       </View>

@@ -20,6 +20,7 @@ import { STYLES } from '../../ui/theme/STYLES';
 import { IconCard, IconSoup, IconWifi } from '../../ui/icons/icons';
 import { OccupancyBar, occupancyStatus } from './OccupancyBar';
 import { fetchPublicsDetail, type PublicsDetailRecord } from './publicsDetail';
+import { SECTION_HEADING } from '../../ui/headingLevel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PublicsDetail'>;
 
@@ -69,7 +70,7 @@ export function PublicsDetail({ record }: { record: PublicsDetailRecord }) {
       )}
       <View style={styles.heading}>
         {record.name !== undefined ? (
-          <Text accessibilityRole="header" style={STYLES.text.headingLarge}>
+          <Text {...SECTION_HEADING} style={STYLES.text.headingLarge}>
             {removeTags(record.name)}
           </Text>
         ) : null}

@@ -24,6 +24,7 @@ import { SummaryText } from './SummaryText';
 import { WallsCard } from './WallsCard';
 import { WallsTypeIcon } from './WallsTypeIcon';
 import { nearbyLocations, wallsStore } from './wallsStore';
+import { SECTION_HEADING } from '../../ui/headingLevel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WallsDetail'>;
 
@@ -89,7 +90,7 @@ function WallsDetail({ location }: { location: WallsLocationRecord }) {
       </DetailBody>
       <Border />
       <View style={styles.nearby}>
-        <Text accessibilityRole="header" style={[STYLES.text.headingSmall, styles.nearbyTitle]}>
+        <Text {...SECTION_HEADING} style={[STYLES.text.headingSmall, styles.nearbyTitle]}>
           Yakınlarda
         </Text>
         {wide ? (

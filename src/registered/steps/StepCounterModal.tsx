@@ -1,16 +1,16 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { globalStore } from '../../core/globalStore';
 import { Border } from '../../ui/Border';
 import { Button } from '../../ui/Button';
 import { COLORS } from '../../ui/theme/COLORS';
-import { SCREEN_WIDTH } from '../../ui/theme/constants';
+import { SCREEN_HEIGHT } from '../../ui/theme/constants';
 import { FONT } from '../../ui/theme/FONT';
 import { STYLES } from '../../ui/theme/STYLES';
 import { type StepGoal } from '../../core/config/constants';
@@ -19,7 +19,8 @@ import { noteStepPermissionGranted, requestStepPermission } from './stepPermissi
 import { goalSteps, stepStore } from './stepStore';
 
 export const SHEET_HEIGHT = 620;
-const FOOTER_HEIGHT = 140;
+/** What the sheet leaves of the screen above it, so a short screen still shows its top. */
+const TOP_GAP = 40;
 
 /** The month's goal and reward as the sheet names them. */
 export interface ChallengeOffer {
@@ -94,6 +95,8 @@ export const StepCounterModal = observer(function StepCounterModal() {
   const sheet = useRef<BottomSheet>(null);
   const visible = globalStore.modalVisible;
   const texts = consentTexts(challengeOffer(stepStore.goals, stepStore.goalsFromServer));
+  const insets = useSafeAreaInsets();
+  const sheetHeight = Math.min(SHEET_HEIGHT, SCREEN_HEIGHT - insets.top - TOP_GAP);
   // A closed sheet leaves the page: it is drawn again, opening, the next time the flag turns true.
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -119,7 +122,7 @@ export const StepCounterModal = observer(function StepCounterModal() {
     <BottomSheet
       ref={sheet}
       index={visible ? 0 : -1}
-      snapPoints={[SHEET_HEIGHT]}
+      snapPoints={[sheetHeight]}
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={() => {
@@ -127,31 +130,33 @@ export const StepCounterModal = observer(function StepCounterModal() {
         if (globalStore.modalVisible) handleClose();
       }}
     >
-      <View style={styles.header}>
-        <View style={styles.logo}>
-          <SheetLogo />
+      {/* A column of the sheet's height: the header, the terms scrolling in what is left, and the button whole below them. */}
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <View style={styles.logo}>
+            <SheetLogo />
+          </View>
+          <Text style={styles.title}>{texts.title}</Text>
+          <Text style={styles.subtitle}>{texts.subtitle}</Text>
+          <Border />
         </View>
-        <Text style={styles.title}>{texts.title}</Text>
-        <Text style={styles.subtitle}>{texts.subtitle}</Text>
-        <Border />
+        <BottomSheetScrollView contentContainerStyle={styles.body}>
+          <Text style={STYLES.text.headingSmall}>Kullanım Koşulları</Text>
+          <Text style={styles.intro}>
+            Lütfen uygulamayı kullanmadan önce kullanım koşullarını dikkatlice okuyunuz. Uygulamayı kullanmakla, belirtilen koşulları kabul
+            ettiğinizi beyan etmiş olursunuz.
+          </Text>
+          {texts.terms.map((term) => (
+            <Text key={term} style={styles.term}>{`• ${term}`}</Text>
+          ))}
+          <Text style={[STYLES.text.headingSmall, styles.closing]}>
+            Sağlığınız için ve Quenmar&apos;nda aktif bir yaşam sürdürmek için adımınızı atın!
+          </Text>
+        </BottomSheetScrollView>
+        <View style={[styles.footer, { paddingBottom: 20 + insets.bottom }]}>
+          <Button text="DEVAM ET" backgroundColor={COLORS.blue} textColor={COLORS.white} onPress={() => void onPressButton()} />
+        </View>
       </View>
-      <BottomSheetScrollView contentContainerStyle={styles.body}>
-        <Text style={STYLES.text.headingSmall}>Kullanım Koşulları</Text>
-        <Text style={styles.intro}>
-          Lütfen uygulamayı kullanmadan önce kullanım koşullarını dikkatlice okuyunuz. Uygulamayı kullanmakla, belirtilen koşulları kabul
-          ettiğinizi beyan etmiş olursunuz.
-        </Text>
-        {texts.terms.map((term) => (
-          <Text key={term} style={styles.term}>{`• ${term}`}</Text>
-        ))}
-        <Text style={[STYLES.text.headingSmall, styles.closing]}>
-          Sağlığınız için ve Quenmar&apos;nda aktif bir yaşam sürdürmek için adımınızı atın!
-        </Text>
-      </BottomSheetScrollView>
-      {/* Floats over the end of the terms, which leave room for it. */}
-      <LinearGradient colors={['transparent', COLORS.white]} style={styles.footer} pointerEvents="box-none">
-        <Button text="DEVAM ET" backgroundColor={COLORS.blue} textColor={COLORS.white} style={styles.button} onPress={() => void onPressButton()} />
-      </LinearGradient>
     </BottomSheet>
   );
 });
@@ -161,10 +166,11 @@ const styles = StyleSheet.create({
   logo: { height: 64, alignItems: 'center' },
   title: { fontFamily: FONT.Bold, fontSize: 20, lineHeight: 26, textAlign: 'center', color: COLORS.black, marginTop: 10 },
   subtitle: { fontFamily: FONT.Medium, fontSize: 16, lineHeight: 22, textAlign: 'center', color: COLORS.black, marginVertical: 10 },
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: FOOTER_HEIGHT },
+  sheet: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   intro: { fontFamily: FONT.SemiBold, fontSize: 17, lineHeight: 23, color: COLORS.black85, marginTop: 10 },
   term: { fontFamily: FONT.Medium, fontSize: 16, lineHeight: 22, color: COLORS.black, marginTop: 10 },
   closing: { marginTop: 20 },
-  footer: { position: 'absolute', left: 0, bottom: 0, height: FOOTER_HEIGHT, width: SCREEN_WIDTH, justifyContent: 'center', paddingHorizontal: 20 },
-  button: { height: 60, flexGrow: 0 },
+  // A row, so the pill grows across the sheet only.
+  footer: { flexDirection: 'row', paddingHorizontal: 20, paddingTop: 10, borderTopWidth: 1, borderTopColor: COLORS.lightGray },
 });

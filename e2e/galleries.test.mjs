@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { SERVER_FAULT, appTest } from './harness.mjs';
 
 const GALLERIES = '/wp/wp-json/wp/v2/galeri';
 
@@ -96,4 +96,4 @@ appTest('a gallery whose pictures fail shows "Hata!" with the cross that leads b
   await page.getByRole('button', { name: 'Kapat' }).click();
   await page.getByText('Sahil Parkı açılış töreni').waitFor();
   await page.getByRole('tab', { name: 'Fotoğraf Galerisi', selected: true }).waitFor();
-});
+}, { consoleErrors: [SERVER_FAULT] });

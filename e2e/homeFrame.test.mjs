@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { SERVER_FAULT, appTest } from './harness.mjs';
 
 const STORIES = '/wp/wp-json/wp/v2/guncel';
 const NEWS = '/wp/wp-json/wp/v2/posts';
@@ -109,7 +109,7 @@ appTest('with the news failing, the frame gives way to the news box without news
   await page.getByText('Güncel Haberler').waitFor();
   assert.equal(await page.locator('[data-home-frame]').count(), 0);
   assert.equal(await page.getByLabel('Haberler yükleniyor').count(), 0);
-});
+}, { consoleErrors: [SERVER_FAULT] });
 
 appTest('the favourites, the weather and the stories start though the browser never has an idle moment', async ({ page, url }) => {
   // A main thread that never falls idle: an idle callback runs only when its time limit is up.

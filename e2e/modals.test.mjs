@@ -104,7 +104,7 @@ appTest(
     await page.evaluate(() => globalThis.__belediye.permissions.set('activityRecognition', 'denied'));
     await menuButton(page).click();
     await page.getByRole('button', { name: 'Strivo', exact: true }).click();
-    const title = page.getByText("Quenmar'nda Her Adımınla Kupa Bardağını Kazan!");
+    const title = page.getByText("Quenmar'nda Her Adımınla Strivo Termos Ödülünü Kazan!");
     await title.waitFor();
     const button = page.getByRole('button', { name: 'DEVAM ET' });
     // The sheet slides up, then stands.

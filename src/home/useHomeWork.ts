@@ -29,7 +29,7 @@ export function useHomeWork(): { stepsBoxShown: boolean; popup: PopupRecord } {
     const watchGoals = () => {
       readChallengeStarted()
         .then((started) => {
-          console.log('stepsPermission', started);
+          console.log(`The walking challenge is ${started ? 'started' : 'not started'} on this device.`);
           if (live && !started) setStepsBoxShown(false);
         })
         .catch((error: unknown) => console.log('Error while reading the step flag: ', error));

@@ -34,7 +34,8 @@ export interface ApplicationIconProps {
   testID?: string;
 }
 
-const GLYPHS: Readonly<Record<string, IconComponent>> = {
+/** Each registry entry's glyph by its name (the step challenge draws its own). */
+export const APPLICATION_GLYPHS: Readonly<Record<string, IconComponent>> = {
   emunicipality: IconEbelediyeAlt,
   pharmacies: IconPharmacy,
   meetings: IconMeetingArea,
@@ -57,7 +58,7 @@ function glyphTable(color: string, size: number): Record<string, ReactElement> {
   const table: Record<string, ReactElement> = {
     stepcounter: <StepIcon width={size} height={size} viewBox="0 0 36 30" color={color} />,
   };
-  for (const [name, Glyph] of Object.entries(GLYPHS)) table[name] = <Glyph width={size} height={size} color={color} />;
+  for (const [name, Glyph] of Object.entries(APPLICATION_GLYPHS)) table[name] = <Glyph width={size} height={size} color={color} />;
   return table;
 }
 

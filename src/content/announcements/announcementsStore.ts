@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { describeFailure } from '../../core/server/http';
+import { failureKind } from '../../core/server/http';
 import { ANNOUNCEMENTS_PAGE_SIZE, fetchAnnouncementsPage, type AnnouncementRecord } from '../../core/server/announcements';
 
 /** The announcement pages loaded so far, twenty posts a page, ended ones left out. */
@@ -50,17 +50,17 @@ export class Announcements {
       this.pageLoading = false;
       this.isLoading = false;
       if (answer.kind === 'end') {
-        console.log('some issue?');
+        console.log(`Announcements page ${page} lies past the last one.`);
         this.maxReached = true;
         return;
       }
       if (answer.kind !== 'ok') {
-        console.log('some errors?', answer.kind === 'bad-id' ? 'bad id' : describeFailure(answer));
+        console.log(`Error while getting announcements page ${page}: `, answer.kind === 'bad-id' ? 'bad id' : failureKind(answer));
         this.hasError = true;
         return;
       }
       const received = answer.items.length + answer.dropped;
-      console.log('try fetch', received, answer.status, page);
+      console.log(`Announcements page ${page}: ${received} posts, HTTP ${answer.status}.`);
       this.list = page === 1 ? answer.items : [...this.list, ...answer.items];
       const last = answer.totalPages !== null ? page >= answer.totalPages : received < ANNOUNCEMENTS_PAGE_SIZE;
       if (last) this.maxReached = true;

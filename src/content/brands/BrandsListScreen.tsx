@@ -12,7 +12,8 @@ import { brandListStore } from './brandListStore';
 
 /**
  * The municipality's brands, a hundred a page. Each visit goes on with the store's next page
- * when the site has one; the end of the list asks for the page after.
+ * when the site has one; the end of the list asks for the page after. The failure view is
+ * only for a store that holds no brand.
  */
 export const BrandsListScreen = observer(function BrandsListScreen() {
   useEffect(() => {
@@ -21,7 +22,8 @@ export const BrandsListScreen = observer(function BrandsListScreen() {
 
   const { list, isLoading, hasError, hasNext } = brandListStore;
   if (isLoading) return <LoadingFull />;
-  if (hasError) return <ErrorFull />;
+  // A later page that failed leaves the brands held on screen; the list's end asks again.
+  if (hasError && list.length === 0) return <ErrorFull />;
   return (
     <View style={[styles.page, STYLES.detailScreenGaps]}>
       <FlatList
@@ -33,7 +35,7 @@ export const BrandsListScreen = observer(function BrandsListScreen() {
         contentContainerStyle={STYLES.list}
         onEndReachedThreshold={0}
         onEndReached={() => void brandListStore.loadNext()}
-        ListFooterComponent={<LoadMore visible={hasNext} />}
+        ListFooterComponent={<LoadMore visible={hasNext && !hasError} />}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
@@ -48,6 +48,19 @@ describe('BrandsListScreen', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithProviders(<BrandsListScreen />);
     expect(await screen.findByText('Hata!')).toBeOnTheScreen();
+  });
+
+  it('keeps the brands it holds when a later page fails', async () => {
+    runInAction(() => Object.assign(brandListStore, { list: [{ id: 1, title: 'Marka 1', icon: 'logo-1.svg' }], isLoading: false, page: 2 }));
+    const fetchMock = fakeServer({ [BRANDS]: { status: 500, json: {} } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderWithProviders(<BrandsListScreen />, { routes: { BrandsDetail: () => null } });
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(requestedUrls(fetchMock)[0]).toContain('page=2');
+    expect(brandListStore.hasError).toBe(true);
+    expect(screen.getByRole('button', { name: 'Marka 1' })).toBeOnTheScreen();
+    expect(screen.queryByText('Hata!')).toBeNull();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
   });
 });
 

@@ -21,7 +21,8 @@ export function VideoGalleryItem({ cover, source, index, id }: VideoGalleryItemP
   const navigation = useNavigation();
   const wide = isWideWidth(useWindowDimensions().width);
   const onPress = () => {
-    console.log('video source:', source);
+    const road = source === '' ? 'has no source' : source.includes('youtube') ? 'opens outside the app' : 'plays in the app';
+    console.log(`Video ${index} of gallery ${id} ${road}.`);
     if (source === '') return;
     if (source.includes('youtube')) void openExternalUrl(source);
     else navigation.navigate('VideoPlayer', { index, id });

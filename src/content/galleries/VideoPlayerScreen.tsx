@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,7 +18,10 @@ export type VideoPlayerScreenProps = NativeStackScreenProps<RootStackParamList, 
 export const VideoPlayerScreen = observer(function VideoPlayerScreen({ navigation, route }: VideoPlayerScreenProps) {
   const { id, index } = route.params;
   const item = galleriesStore.videos.find((gallery) => String(gallery.id) === String(id))?.list[index];
-  console.log('video:', item?.id ?? null);
+  const found = item !== undefined;
+  useEffect(() => {
+    console.log(found ? `Playing video ${index} of gallery ${id}.` : `Gallery ${id} has no video ${index}.`);
+  }, [found, id, index]);
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

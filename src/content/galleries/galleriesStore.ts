@@ -7,6 +7,7 @@ import {
   type PhotoGalleryRecord,
   type VideoGalleryRecord,
 } from '../../core/server/galleries';
+import { failureKind } from '../../core/server/http';
 import type { WpPage } from '../../core/server/wordpress';
 
 /** One tab's paging state: a request at a time, the site's page count, the last page stored. */
@@ -131,7 +132,7 @@ export class Galleries {
           return;
         }
         if (answer.kind !== 'ok') {
-          console.log('some errors?');
+          console.log('Error while getting a gallery page: ', answer.kind === 'bad-id' ? 'bad id' : failureKind(answer));
           paging.hasError = true;
           return;
         }

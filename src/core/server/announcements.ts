@@ -4,7 +4,7 @@ import { dateCorrector } from '../lib/dateCorrector';
 import { customFields, isDecodeError, isRecord, object, string, text, textAt, valueAt, withDefault, type Decoder } from './decode';
 import { API_STORE, URLS } from './endpoints';
 import { describeFailure } from './http';
-import { keyId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, wpCollection, wpId, wpItem, wpRendered, wpSimilarOrThrow, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's announcements (the post type "duyurular"): the list pages, twenty a page
@@ -130,10 +130,8 @@ export async function fetchAnnouncementDetail(id: AnnouncementId): Promise<Annou
 }
 
 /** The site's five newest announcements other than the open one. */
-export async function fetchSimilarAnnouncements(id: AnnouncementId): Promise<AnnouncementRecord[]> {
-  const answer = await wpCollection(URLS.announcements, { per_page: SIMILAR_COUNT, _fields: SIMILAR_FIELDS, exclude: id }, toAnnouncementRecord);
-  if (answer.kind === 'end') return [];
-  if (answer.kind === 'bad-id') throw new Error(`Not an announcement id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new Error(`The similar announcements did not load: ${describeFailure(answer)}`);
-  return answer.items;
-}
+export const fetchSimilarAnnouncements = (id: AnnouncementId): Promise<AnnouncementRecord[]> =>
+  wpSimilarOrThrow(URLS.announcements, id, { count: SIMILAR_COUNT, fields: SIMILAR_FIELDS }, toAnnouncementRecord, {
+    notAnId: 'Not an announcement id',
+    failed: 'The similar announcements did not load',
+  });

@@ -16,7 +16,7 @@ import {
 import { RequestFailed } from './http';
 import { DISASTER_MEDIA, URLS } from './endpoints';
 import { readAllPages, type AllPages } from './readAllPages';
-import { decodeWpMedia, decodeWpTerm, wpId, wpItem, type ItemDecoder } from './wordpress';
+import { decodeWpMedia, decodeWpTerm, wpId, wpItem, wpItemOrThrow, type ItemDecoder } from './wordpress';
 
 /**
  * The disaster site's assembly areas with their neighbourhoods and area types, each read
@@ -147,10 +147,10 @@ const galleryOf = (raw: unknown, path = 'meta_data.alan_gorselleri'): string[] =
  * "Hata!"; an id that is no positive whole number throws before any request.
  */
 export async function fetchMeetingPost(id: number | string): Promise<MeetingPost> {
-  const answer = await wpItem(URLS.meetings, id, anyRecord);
-  if (answer.kind === 'bad-id') throw new Error(`Not an assembly area id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new RequestFailed(`The assembly area ${String(id)} did not load`, answer);
-  const post = answer.data;
+  const post = await wpItemOrThrow(URLS.meetings, id, anyRecord, {
+    notAnId: 'Not an assembly area id',
+    failed: `The assembly area ${String(id)} did not load`,
+  });
   const meta = recordAt(post, 'meta_data');
   return { post, link: typeof post.link === 'string' ? post.link : '', gallery: galleryOf(meta.alan_gorselleri) };
 }

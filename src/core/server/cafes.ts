@@ -14,10 +14,10 @@ import {
   type Decoded,
   type Decoder,
 } from './decode';
-import { getJson, RequestFailed, type HttpResult } from './http';
+import { getJson, type HttpResult } from './http';
 import { API_STORE, URLS } from './endpoints';
 import { readAllPages, type AllPages } from './readAllPages';
-import { wpId, wpItem, wpRendered } from './wordpress';
+import { wpId, wpItemOrThrow, wpRendered } from './wordpress';
 
 /**
  * The reading cafés: the café network's posts (every page, and one by id for a café's
@@ -175,8 +175,9 @@ function toCafePostDetail({ link, content, meta_data: meta }: Decoded<typeof dec
  * an id that is no positive whole number throws before any request.
  */
 export async function fetchCafePost(id: number | string): Promise<CafePostDetail> {
-  const answer = await wpItem(URLS.publicsUrl, id, decodeCafePostDetail);
-  if (answer.kind === 'bad-id') throw new Error(`Not a café post id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new RequestFailed(`The café post ${String(id)} did not load`, answer);
-  return toCafePostDetail(answer.data);
+  const post = await wpItemOrThrow(URLS.publicsUrl, id, decodeCafePostDetail, {
+    notAnId: 'Not a café post id',
+    failed: `The café post ${String(id)} did not load`,
+  });
+  return toCafePostDetail(post);
 }

@@ -4,8 +4,7 @@ import type { GalleryImage } from '../lib/galleryImage';
 import type { GeoPoint } from '../lib/geo';
 import { geoPointOf, isDecodeError, isRecord, object, recordAt, string, text, textAt, unknownValue, valueAt, withDefault, type Decoder } from './decode';
 import { URLS } from './endpoints';
-import { describeFailure } from './http';
-import { keyId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, wpCollection, wpGallery, wpId, wpItemOrThrow, wpRendered, wpSimilarOrThrow, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's events (the post type "etkinlikler"): the list pages, oldest first, one
@@ -15,6 +14,8 @@ import { keyId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type W
 
 /** An event id as it may come from a route or a push message. */
 type EventId = number | string;
+
+const NOT_AN_EVENT_ID = 'Not an event id';
 
 export const eventsKeys = {
   detail: (id: EventId) => ['eventDetail', keyId(id)] as const,
@@ -118,16 +119,6 @@ const SIMILAR_FIELDS = ['id', 'title', 'meta_data.etkinlik_tarihi', 'meta_data.i
 const attendeesOf = (raw: unknown): string[] | undefined =>
   Array.isArray(raw) ? raw.map((entry) => textAt(entry, 'katilimci_adi').trim()).filter((name) => name !== '') : undefined;
 
-const galleryOf = (raw: unknown): GalleryImage[] | undefined => {
-  if (!Array.isArray(raw)) return undefined;
-  return raw
-    .map((entry) => {
-      const full = textAt(entry, 'url');
-      return { thumbnail: textAt(entry, 'sizes', 'thumbnail') || full, full };
-    })
-    .filter((image) => image.full !== '');
-};
-
 const decodeEventPost = object({
   link: withDefault(string, ''),
   title: wpRendered,
@@ -142,7 +133,7 @@ export const decodeEventDetail: Decoder<EventDetailRecord> = (raw, path) => {
   if (isDecodeError(post)) return post;
   const meta = post.meta_data;
   const attendees = attendeesOf(meta.katilimcilar);
-  const gallery = galleryOf(meta.galeri);
+  const gallery = wpGallery(meta.galeri);
   const location = geoPointOf(meta.konum);
   return {
     link: post.link,
@@ -159,12 +150,8 @@ export const decodeEventDetail: Decoder<EventDetailRecord> = (raw, path) => {
 };
 
 /** The event by id. Throws on any failure, so the screen shows "Hata!". */
-export async function fetchEventDetail(id: EventId): Promise<EventDetailRecord> {
-  const answer = await wpItem(URLS.events, id, decodeEventDetail);
-  if (answer.kind === 'bad-id') throw new Error(`Not an event id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new Error(`The event ${String(id)} did not load: ${describeFailure(answer)}`);
-  return answer.data;
-}
+export const fetchEventDetail = (id: EventId): Promise<EventDetailRecord> =>
+  wpItemOrThrow(URLS.events, id, decodeEventDetail, { notAnId: NOT_AN_EVENT_ID, failed: `The event ${String(id)} did not load` });
 
 const decodeCardPost = object({ id: wpId, title: wpRendered });
 
@@ -182,10 +169,8 @@ export const toSimilarEventRecord: ItemDecoder<SimilarEventRecord> = (raw) => {
 };
 
 /** The site's four newest events other than the open one (the block leaves out the open one, should the site send it). */
-export async function fetchSimilarEvents(id: EventId): Promise<SimilarEventRecord[]> {
-  const answer = await wpCollection(`${URLS.events}/`, { per_page: SIMILAR_COUNT, _fields: SIMILAR_FIELDS, exclude: id }, toSimilarEventRecord);
-  if (answer.kind === 'end') return [];
-  if (answer.kind === 'bad-id') throw new Error(`Not an event id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new Error(`The similar events did not load: ${describeFailure(answer)}`);
-  return answer.items;
-}
+export const fetchSimilarEvents = (id: EventId): Promise<SimilarEventRecord[]> =>
+  wpSimilarOrThrow(`${URLS.events}/`, id, { count: SIMILAR_COUNT, fields: SIMILAR_FIELDS }, toSimilarEventRecord, {
+    notAnId: NOT_AN_EVENT_ID,
+    failed: 'The similar events did not load',
+  });

@@ -15,9 +15,8 @@ import {
   type Decoded,
   type Decoder,
 } from './decode';
-import { RequestFailed } from './http';
 import { URLS } from './endpoints';
-import { keyId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type WpPage } from './wordpress';
+import { keyId, wpCollection, wpId, wpItemOrThrow, wpRendered, wpSimilarOrThrow, type ItemDecoder, type WpPage } from './wordpress';
 
 /**
  * The municipality's news: the list pages, one article and the similar news under it.
@@ -26,6 +25,8 @@ import { keyId, wpCollection, wpId, wpItem, wpRendered, type ItemDecoder, type W
 
 /** A news id as it may come from a route or a push message. */
 type NewsId = number | string;
+
+const NOT_A_NEWS_ID = 'Not a news id';
 
 export const newsKeys = {
   detail: (id: NewsId) => ['newsDetail', keyId(id)] as const,
@@ -75,13 +76,11 @@ export const fetchNewsPage = (page: number): Promise<WpPage<NewsRecord>> =>
   wpCollection(URLS.news, { per_page: NEWS_PAGE_SIZE, page, _fields: NEWS_LIST_FIELDS }, toNewsRecord);
 
 /** The site's newest posts other than the open one. Fails on any failure, so the block shows "Hata!". */
-export async function fetchSimilarNews(id: NewsId): Promise<NewsRecord[]> {
-  const answer = await wpCollection(URLS.news, { per_page: SIMILAR_COUNT, _fields: NEWS_LIST_FIELDS, exclude: id }, toNewsRecord);
-  if (answer.kind === 'end') return [];
-  if (answer.kind === 'bad-id') throw new Error(`Not a news id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new RequestFailed('The similar news did not load', answer);
-  return answer.items;
-}
+export const fetchSimilarNews = (id: NewsId): Promise<NewsRecord[]> =>
+  wpSimilarOrThrow(URLS.news, id, { count: SIMILAR_COUNT, fields: NEWS_LIST_FIELDS }, toNewsRecord, {
+    notAnId: NOT_A_NEWS_ID,
+    failed: 'The similar news did not load',
+  });
 
 // ---- One article ---------------------------------------------------------------------------
 
@@ -154,8 +153,6 @@ function toNewsDetail(post: Decoded<typeof decodeNewsPost>): NewsDetailRecord {
 
 /** The post by its id, as an article. Fails on any failure, so the query shows "Hata!". */
 export async function fetchNewsDetail(id: NewsId): Promise<NewsDetailRecord> {
-  const answer = await wpItem(URLS.news, id, decodeNewsPost);
-  if (answer.kind === 'bad-id') throw new Error(`Not a news id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new RequestFailed(`The news post ${String(id)} did not load`, answer);
-  return toNewsDetail(answer.data);
+  const post = await wpItemOrThrow(URLS.news, id, decodeNewsPost, { notAnId: NOT_A_NEWS_ID, failed: `The news post ${String(id)} did not load` });
+  return toNewsDetail(post);
 }

@@ -2,8 +2,8 @@ import { decode as decodeEntities } from 'html-entities';
 
 import { API_STORE, URLS } from './endpoints';
 import { isDecodeError, isRecord, object, recordAt, string, textAt, withDefault, type Decoder } from './decode';
-import { describeFailure, type HttpFailure } from './http';
-import { keyId, wpCollection, wpId, wpItem, wpRendered, type BadId, type ItemDecoder } from './wordpress';
+import type { HttpFailure } from './http';
+import { keyId, wpCollection, wpId, wpItemOrThrow, wpRendered, wpSimilarOrThrow, type BadId, type ItemDecoder } from './wordpress';
 
 /**
  * The municipality's current stories (the post type "guncel"), shown as bubbles on the home
@@ -12,6 +12,8 @@ import { keyId, wpCollection, wpId, wpItem, wpRendered, type BadId, type ItemDec
  */
 
 type StoryId = number | string;
+
+const NOT_A_STORY_ID = 'Not a story id';
 
 export const storiesKeys = {
   detail: (id: StoryId) => ['storyDetail', keyId(id)] as const,
@@ -147,12 +149,8 @@ export const decodeStoryDetail: Decoder<StoryDetailRecord> = (raw, path) => {
 };
 
 /** The story by id. Throws on any failure, so the screen shows "Hata!". */
-export async function fetchStoryDetail(id: StoryId): Promise<StoryDetailRecord> {
-  const answer = await wpItem(URLS.stories, id, decodeStoryDetail);
-  if (answer.kind === 'bad-id') throw new Error(`Not a story id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new Error(`The story ${String(id)} did not load: ${describeFailure(answer)}`);
-  return answer.data;
-}
+export const fetchStoryDetail = (id: StoryId): Promise<StoryDetailRecord> =>
+  wpItemOrThrow(URLS.stories, id, decodeStoryDetail, { notAnId: NOT_A_STORY_ID, failed: `The story ${String(id)} did not load` });
 
 /** A story of the similar block; ended stories are kept. */
 export const toStoryCardRecord: ItemDecoder<StoryCardRecord> = (raw) => {
@@ -163,10 +161,8 @@ export const toStoryCardRecord: ItemDecoder<StoryCardRecord> = (raw) => {
 };
 
 /** The site's three newest stories other than the open one (the block leaves out the open one, should the site send it). */
-export async function fetchSimilarStories(id: StoryId): Promise<StoryCardRecord[]> {
-  const answer = await wpCollection(`${URLS.stories}/`, { per_page: SIMILAR_COUNT, _fields: SIMILAR_FIELDS, exclude: id }, toStoryCardRecord);
-  if (answer.kind === 'end') return [];
-  if (answer.kind === 'bad-id') throw new Error(`Not a story id: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new Error(`The similar stories did not load: ${describeFailure(answer)}`);
-  return answer.items;
-}
+export const fetchSimilarStories = (id: StoryId): Promise<StoryCardRecord[]> =>
+  wpSimilarOrThrow(`${URLS.stories}/`, id, { count: SIMILAR_COUNT, fields: SIMILAR_FIELDS }, toStoryCardRecord, {
+    notAnId: NOT_A_STORY_ID,
+    failed: 'The similar stories did not load',
+  });

@@ -1,5 +1,6 @@
 import { isDecodeError, object, string } from './decode';
-import { decodeWpMedia, decodeWpPost, parseItemId, wpCollection, wpItem } from './wordpress';
+import { RequestFailed } from './http';
+import { decodeWpMedia, decodeWpPost, parseItemId, wpCollection, wpItem, wpItemOrThrow, wpSimilarOrThrow } from './wordpress';
 
 const BASE = 'https://wp.example/wp-json/wp/v2/posts';
 
@@ -124,6 +125,34 @@ describe('wpItem', () => {
   it.each(['12/../../users', 'abc', -1, 0])('asks nothing for the id %p', async (id) => {
     await expect(wpItem(BASE, id, decodeWpPost)).resolves.toEqual({ kind: 'bad-id', value: id });
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('the query fetches', () => {
+  const texts = { notAnId: 'Not a news id', failed: 'The news post 12 did not load' };
+  const item = (id: number | string) => wpItemOrThrow(BASE, id, object({ link: string }), texts);
+  const similar = (id: number | string) => wpSimilarOrThrow(BASE, id, { count: 3, fields: ['id', 'title'] }, toCard, texts);
+
+  it('give the item, or the others of the open one with its count and fields, none past the end', async () => {
+    fetchMock.mockResolvedValueOnce(answer({ link: 'https://wp.example/haber' }));
+    await expect(item('12')).resolves.toEqual({ link: 'https://wp.example/haber' });
+    fetchMock.mockResolvedValueOnce(answer([{ id: 13, title: { rendered: 'Öbürü' } }]));
+    await expect(similar(12)).resolves.toEqual([{ id: 13, title: 'Öbürü' }]);
+    expect(fetchMock.mock.calls[1]?.[0]).toBe(`${BASE}?per_page=3&_fields=id,title&exclude=12`);
+    fetchMock.mockResolvedValueOnce(answer({ code: 'rest_post_invalid_page_number', data: { status: 400 } }, 400));
+    await expect(similar(12)).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['the item', item],
+    ['the similar', similar],
+  ])('%s: throw with the resource\'s texts, asking nothing for an id that is none', async (_, fetchIt) => {
+    await expect(fetchIt('abc')).rejects.toThrow(new Error('Not a news id: abc'));
+    expect(fetchMock).not.toHaveBeenCalled();
+    fetchMock.mockResolvedValueOnce(answer({}, 503));
+    const failed = await fetchIt(12).catch((error: unknown) => error);
+    expect(failed).toBeInstanceOf(RequestFailed);
+    expect((failed as RequestFailed).message).toBe('The news post 12 did not load: HTTP 503');
   });
 });
 

@@ -15,7 +15,7 @@ import {
   type Decoder,
 } from './decode';
 import { fieldify } from '../lib/fieldify';
-import { asError, judgeAnswer, sendRequest, type HttpFailure, type HttpResult, type ResponseHeaders } from './http';
+import { asError, judgeAnswer, RequestFailed, sendRequest, type HttpFailure, type HttpResult, type ResponseHeaders } from './http';
 
 /**
  * Reading the WordPress sites' REST API: collections page by page and single items.
@@ -269,4 +269,46 @@ export async function wpItem<T>(
   if (itemId === null) return { kind: 'bad-id', value: id };
   const url = withQuery(`${baseUrl}/${itemId}`, fields === undefined ? [] : [fieldify(fields).slice(1)]);
   return judgeAnswer(await sendRequest(url, { method: 'GET' }), decoder);
+}
+
+// ---- For a query ---------------------------------------------------------------------------
+
+/** How a resource's query fetch names what failed. */
+export interface WpFailureTexts {
+  /** For an id that is none, followed by ": " and the id ("Not a news id"). */
+  notAnId: string;
+  /** For a failed request, followed by ": " and the failure ("The news post 5 did not load"). */
+  failed: string;
+}
+
+/** One item by id, decoded. Throws on an id that is none and on any failure, so the screen shows "Hata!". */
+export async function wpItemOrThrow<T>(
+  baseUrl: string,
+  id: number | string,
+  decoder: Decoder<T>,
+  texts: WpFailureTexts,
+  fields?: readonly string[],
+): Promise<T> {
+  const answer = await wpItem(baseUrl, id, decoder, fields);
+  if (answer.kind === 'bad-id') throw new Error(`${texts.notAnId}: ${String(answer.value)}`);
+  if (answer.kind !== 'ok') throw new RequestFailed(texts.failed, answer);
+  return answer.data;
+}
+
+/**
+ * The collection's newest items other than the open one, `count` at most, with the given
+ * fields; none when the site has none. Throws like `wpItemOrThrow`, so the block shows "Hata!".
+ */
+export async function wpSimilarOrThrow<T>(
+  baseUrl: string,
+  openId: number | string,
+  query: { count: number; fields: readonly string[] },
+  decodeItem: ItemDecoder<T>,
+  texts: WpFailureTexts,
+): Promise<T[]> {
+  const answer = await wpCollection(baseUrl, { per_page: query.count, _fields: query.fields, exclude: openId }, decodeItem);
+  if (answer.kind === 'end') return [];
+  if (answer.kind === 'bad-id') throw new Error(`${texts.notAnId}: ${String(answer.value)}`);
+  if (answer.kind !== 'ok') throw new RequestFailed(texts.failed, answer);
+  return answer.items;
 }

@@ -4,6 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NavigationPayload } from '../../core/navigation/routes';
 import { targetParams } from '../../core/pushTarget';
+import { APPLICATIONS_BASE, type ApplicationName } from '../../core/registry/applications';
+import { APPLICATION_GLYPHS } from '../../ui/ApplicationIcon';
 import { COLORS } from '../../ui/theme/COLORS';
 import { FONT } from '../../ui/theme/FONT';
 import {
@@ -21,6 +23,14 @@ interface IconEntry {
   color: string;
 }
 
+/** A feature's own glyph and colour, as its registry entry shows them elsewhere in the app. */
+function registryIcon(name: ApplicationName): IconEntry {
+  const color = APPLICATIONS_BASE.find((entry) => entry.name === name)?.color ?? COLORS.red;
+  return { Icon: APPLICATION_GLYPHS[name] ?? IconBell, color };
+}
+
+const LIVE_STREAMS = registryIcon('live');
+
 /** The square's icon and colour by the screen a message opens; "default" is a message without one. */
 export const NOTIFICATION_ICONS: Record<string, IconEntry> = {
   Emunicipality: { Icon: IconEbelediyeAlt, color: COLORS.red },
@@ -29,6 +39,8 @@ export const NOTIFICATION_ICONS: Record<string, IconEntry> = {
   NewsDetail: { Icon: IconNews, color: COLORS.yellow },
   StoriesDetail: { Icon: IconAnnounce, color: COLORS.red },
   AnnouncementsDetail: { Icon: IconAnnounce, color: COLORS.yellow },
+  LiveStreams: LIVE_STREAMS,
+  LiveStreamDetail: LIVE_STREAMS,
   default: { Icon: IconBell, color: COLORS.red },
 };
 

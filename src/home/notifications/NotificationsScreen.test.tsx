@@ -11,6 +11,7 @@ import type { PushMessage } from '../../platform/push.types';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   IconAnnounce,
+  IconAnnouncements,
   IconBell,
   IconCalendarTick,
   IconEbelediyeAlt,
@@ -146,6 +147,8 @@ describe('NotificationCard', () => {
     ['NewsDetail', { screen: 'NewsDetail', id: 1 }, IconNews, COLORS.yellow],
     ['StoriesDetail', { screen: 'StoriesDetail', id: 1 }, IconAnnounce, COLORS.red],
     ['AnnouncementsDetail', { screen: 'AnnouncementsDetail', id: 1 }, IconAnnounce, COLORS.yellow],
+    ['LiveStreamDetail', { screen: 'LiveStreamDetail', id: 1 }, IconAnnouncements, COLORS.gold],
+    ['LiveStreams', { screen: 'LiveStreams', id: 1 }, IconAnnouncements, COLORS.gold],
     ['no target', undefined, IconBell, COLORS.red],
     ['a screen the table lacks', { screen: 'Publics', id: 1 }, null, undefined],
     ['an inherited name', { screen: 'constructor', id: 1 }, null, undefined],
@@ -155,7 +158,7 @@ describe('NotificationCard', () => {
     expect(square.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 38, height: 38 })]));
     if (color) expect(square).toHaveStyle({ backgroundColor: color });
     else expect(square).not.toHaveStyle({ backgroundColor: expect.anything() });
-    const icons = [IconEbelediyeAlt, IconPharmacy, IconCalendarTick, IconNews, IconAnnounce, IconBell];
+    const icons = [IconEbelediyeAlt, IconPharmacy, IconCalendarTick, IconNews, IconAnnounce, IconAnnouncements, IconBell];
     const shown = icons.filter((candidate) => screen.UNSAFE_queryAllByType(candidate).length > 0);
     expect(shown).toEqual(Icon ? [Icon] : []);
   });

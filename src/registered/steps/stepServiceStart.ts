@@ -15,6 +15,6 @@ export async function checkStepsAuthorization(): Promise<void> {
   const permitted = await checkActivityPermission();
   if (!started || !permitted) return;
   const running = await stepService.checkServiceStatus();
-  console.log('serviceRunning', running);
+  console.log(`The step service is ${running ? 'running' : 'not running'}.`);
   if (!running) stepService.startService();
 }

@@ -79,6 +79,14 @@ appTest('the home stands in its frame before any script runs, and the app takes 
   const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   assert.equal(frameBundles.length, 2);
   assert.ok(frameBundles.every((bundle) => bundle === frameBundles[0] && loaded.includes(bundle) && INDEX_BUNDLE.test(bundle)), 'the frame was drawn by another bundle');
+  // The start loads no code that only the lazy screens share; the first of them brings it.
+  assert.equal(loaded.filter((src) => src.includes('__common-')).length, 0);
+  const shared = /<link rel="prefetch" href="([^"]+__common-[^"]+)"/.exec(html)?.[1];
+  assert.ok(shared, 'the shared chunk is not named for the lazy screens');
+  const sharedLoaded = page.waitForRequest((request) => request.url().endsWith(shared));
+  await page.getByTestId('home-first-content').click();
+  await sharedLoaded;
+  await page.getByText('Haber Detay').filter({ visible: true }).waitFor();
 });
 
 appTest(

@@ -6,6 +6,8 @@ const STORIES = '/wp/wp-json/wp/v2/guncel';
 const NEWS = '/wp/wp-json/wp/v2/posts';
 /** The index bundle, the script that draws the app: held back, the page shows only its frame. */
 const INDEX_BUNDLE = /\/index-[0-9a-f]+\.js$/;
+/** Libraries that only later screens use, each by a text of its own code: none is in the index bundle. */
+const LATER_LIBRARIES = [['@tanstack/react-query', 'No QueryClient set']];
 /** What the frame and the app's first draw both show, by their names. */
 const PLACES = ['Quenmar Belediyesi', 'Uygulamada Ara', 'Hikayeler yükleniyor', 'Sık kullanılanlar yükleniyor', 'Haberler yükleniyor'];
 
@@ -79,6 +81,8 @@ appTest('the home stands in its frame before any script runs, and the app takes 
   const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   assert.equal(frameBundles.length, 2);
   assert.ok(frameBundles.every((bundle) => bundle === frameBundles[0] && loaded.includes(bundle) && INDEX_BUNDLE.test(bundle)), 'the frame was drawn by another bundle');
+  const indexCode = await (await page.request.get(new URL(frameBundles[0], url).href)).text();
+  for (const [library, text] of LATER_LIBRARIES) assert.ok(!indexCode.includes(text), `the index bundle carries ${library}`);
   // The start loads no code that only the lazy screens share; the first of them brings it.
   assert.equal(loaded.filter((src) => src.includes('__common-')).length, 0);
   const shared = /<link rel="prefetch" href="([^"]+__common-[^"]+)"/.exec(html)?.[1];

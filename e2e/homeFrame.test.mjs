@@ -7,7 +7,11 @@ const NEWS = '/wp/wp-json/wp/v2/posts';
 /** The index bundle, the script that draws the app: held back, the page shows only its frame. */
 const INDEX_BUNDLE = /\/index-[0-9a-f]+\.js$/;
 /** Libraries that only later screens use, each by a text of its own code: none is in the index bundle. */
-const LATER_LIBRARIES = [['@tanstack/react-query', 'No QueryClient set']];
+const LATER_LIBRARIES = [
+  ['@tanstack/react-query', 'No QueryClient set'],
+  ['html-entities', 'CounterClockwiseContourIntegral'],
+  ['react-native-url-polyfill', 'Cannot create URL for blob!'],
+];
 /** What the frame and the app's first draw both show, by their names. */
 const PLACES = ['Quenmar Belediyesi', 'Uygulamada Ara', 'Hikayeler yükleniyor', 'Sık kullanılanlar yükleniyor', 'Haberler yükleniyor'];
 

@@ -77,8 +77,14 @@ async function takesOverInPlace(page, url) {
 }
 
 appTest('the home stands in its frame before any script runs, and the app takes it over where it stands', async ({ page, url }) => {
+  const articleCode = (request) => /\/NewsDetailScreen-[0-9a-f]+\.js$/.test(request.url());
+  const articleRequests = [];
+  page.on('request', (request) => articleCode(request) && articleRequests.push(request.url()));
   await takesOverInPlace(page, url);
   await page.getByTestId('home-first-content').waitFor();
+  // The article's code waits for the resident's first input: an untouched home runs none of it.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 5000 }), { timeout: 5000 })));
+  assert.deepEqual(articleRequests, [], 'the article code loaded before any input');
   // The frame and the bundle were written together: it names the bundle that the page loads.
   const html = await (await page.request.get(url)).text();
   const frameBundles = [...html.matchAll(/data-bundle="([^"]+)"/g)].map((match) => match[1]);

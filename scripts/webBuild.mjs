@@ -76,8 +76,8 @@ export function addHomeFrame(dir, frame) {
 /**
  * Takes the bundler's common chunk (the code that several lazy screens share, none of it the
  * home's) out of the start: index.html loads it no more but names it in a prefetch link, which
- * the browser fetches once the page is idle and the app's first lazy chunk loads it from
- * (src/platform/sharedChunk.ts). Answers its address, or null when the export has none.
+ * the browser fetches once the page is idle and every `import()` of the app waits for
+ * (bundler/asyncRequire.js). Answers its address, or null when the export has none.
  */
 export function deferSharedChunk(dir) {
   const file = path.join(dir, 'index.html');

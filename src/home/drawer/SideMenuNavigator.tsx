@@ -16,7 +16,7 @@ import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigatio
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { whenIdle } from '../../platform/idle';
+import { whenFirstInput } from '../../platform/firstInput';
 import { Inert } from '../../ui/Inert';
 import { COLORS } from '../../ui/theme/COLORS';
 import { opacify } from '../../ui/theme/opacify';
@@ -74,10 +74,12 @@ function SideMenuNavigator({
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // Where the menu last slid to: it starts where it stands, and slides only when it moves.
   const slidTo = useRef(open ? 1 : 0);
-  // Opened before the browser was idle: the menu mounts now and stays.
+  // Opened before the resident's first input (a link, the back button): the menu mounts now and stays.
   if (open && !menuMounted) setMenuMounted(true);
 
-  useEffect(() => whenIdle(() => setMenuMounted(true)), []);
+  // Otherwise it mounts with the first touch, click or key, before a press on the menu button
+  // has come up, and leaves the home's first seconds quiet.
+  useEffect(() => whenFirstInput(() => setMenuMounted(true)), []);
   useEffect(() => {
     const toValue = open ? 1 : 0;
     if (slidTo.current === toValue) return undefined;

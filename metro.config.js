@@ -8,6 +8,10 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// Every `import()` of a browser build waits for the lazy screens' shared chunk, which the web
+// export takes out of the start (bundler/asyncRequire.js).
+config.transformer.asyncRequireModulePath = require.resolve('./bundler/asyncRequire.js');
+
 // The web loads its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
 

@@ -6,6 +6,12 @@ const STORIES = '/wp/wp-json/wp/v2/guncel';
 const NEWS = '/wp/wp-json/wp/v2/posts';
 /** The index bundle, the script that draws the app: held back, the page shows only its frame. */
 const INDEX_BUNDLE = /\/index-[0-9a-f]+\.js$/;
+/** Libraries that only later screens use, each by a text of its own code: none is in the index bundle. */
+const LATER_LIBRARIES = [
+  ['@tanstack/react-query', 'No QueryClient set'],
+  ['html-entities', 'CounterClockwiseContourIntegral'],
+  ['react-native-url-polyfill', 'Cannot create URL for blob!'],
+];
 /** What the frame and the app's first draw both show, by their names. */
 const PLACES = ['Quenmar Belediyesi', 'Uygulamada Ara', 'Hikayeler yükleniyor', 'Sık kullanılanlar yükleniyor', 'Haberler yükleniyor'];
 
@@ -71,14 +77,30 @@ async function takesOverInPlace(page, url) {
 }
 
 appTest('the home stands in its frame before any script runs, and the app takes it over where it stands', async ({ page, url }) => {
+  const articleCode = (request) => /\/NewsDetailScreen-[0-9a-f]+\.js$/.test(request.url());
+  const articleRequests = [];
+  page.on('request', (request) => articleCode(request) && articleRequests.push(request.url()));
   await takesOverInPlace(page, url);
   await page.getByTestId('home-first-content').waitFor();
+  // The article's code waits for the resident's first input: an untouched home runs none of it.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 5000 }), { timeout: 5000 })));
+  assert.deepEqual(articleRequests, [], 'the article code loaded before any input');
   // The frame and the bundle were written together: it names the bundle that the page loads.
   const html = await (await page.request.get(url)).text();
   const frameBundles = [...html.matchAll(/data-bundle="([^"]+)"/g)].map((match) => match[1]);
   const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   assert.equal(frameBundles.length, 2);
   assert.ok(frameBundles.every((bundle) => bundle === frameBundles[0] && loaded.includes(bundle) && INDEX_BUNDLE.test(bundle)), 'the frame was drawn by another bundle');
+  const indexCode = await (await page.request.get(new URL(frameBundles[0], url).href)).text();
+  for (const [library, text] of LATER_LIBRARIES) assert.ok(!indexCode.includes(text), `the index bundle carries ${library}`);
+  // The start loads no code that only the lazy screens share; the first of them brings it.
+  assert.equal(loaded.filter((src) => src.includes('__common-')).length, 0);
+  const shared = /<link rel="prefetch" href="([^"]+__common-[^"]+)"/.exec(html)?.[1];
+  assert.ok(shared, 'the shared chunk is not named for the lazy screens');
+  const sharedLoaded = page.waitForRequest((request) => request.url().endsWith(shared));
+  await page.getByTestId('home-first-content').click();
+  await sharedLoaded;
+  await page.getByText('Haber Detay').filter({ visible: true }).waitFor();
 });
 
 appTest(

@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { bundleProblems, readReleaseValues, settingHosts } from './bundleGuards.mjs';
-import { addHeadLinks, addHomeFrame, findAsset, writeCompressedCopies } from './webBuild.mjs';
+import { addHeadLinks, addHomeFrame, deferSharedChunk, findAsset, writeCompressedCopies } from './webBuild.mjs';
 import { renderHomeFrame } from './webFrame.mjs';
 
 const require = createRequire(import.meta.url);
@@ -66,6 +66,8 @@ if (platform === 'web') {
     { rel: 'preload', href: firstNewsAddress(settings.WP_ROOT), as: 'fetch', crossorigin: true },
     ...(titleFont ? [{ rel: 'preload', href: titleFont, as: 'font', type: 'font/woff2', crossorigin: true }] : []),
   ]);
+  // The lazy screens' shared code leaves the start: the home needs none of it.
+  deferSharedChunk(outputDir);
   // The home's first frame, drawn by this very bundle, so the page shows the home before its
   // scripts have arrived; written with the bundle, so the two always belong together.
   addHomeFrame(outputDir, await renderHomeFrame(path.resolve(outputDir)));

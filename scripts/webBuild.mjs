@@ -72,3 +72,19 @@ export function addHomeFrame(dir, frame) {
   if (!html.includes(`src="${frame.bundle}"`)) throw new Error(`index.html does not load ${frame.bundle}, the bundle the frame was drawn with`);
   fs.writeFileSync(file, html.replace(emptyRoot, `<div id="root">${frame.root}</div>`));
 }
+
+/**
+ * Takes the bundler's common chunk (the code that several lazy screens share, none of it the
+ * home's) out of the start: index.html loads it no more but names it in a prefetch link, which
+ * the browser fetches once the page is idle and every `import()` of the app waits for
+ * (bundler/asyncRequire.js). Answers its address, or null when the export has none.
+ */
+export function deferSharedChunk(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (tag === null) return null;
+  const link = `<link rel="prefetch" href="${tag[1]}" as="script" data-shared-chunk>`;
+  fs.writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${link}\n  </head>`));
+  return tag[1];
+}

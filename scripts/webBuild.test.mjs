@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { addHomeFrame } from './webBuild.mjs';
+import { addHomeFrame, deferSharedChunk } from './webBuild.mjs';
 
 const BUNDLE = '/_expo/static/js/web/index-0123abcd.js';
 const page = (root, bundle = BUNDLE) => `<html><head></head><body>${root}<script src="${bundle}" defer></script></body></html>`;
@@ -29,3 +29,17 @@ for (const [name, html, fault] of [
     }
   });
 }
+
+test('deferSharedChunk: the common chunk leaves the start for a prefetch link; an export without one stays as it is', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'frame-'));
+  try {
+    const common = '/_expo/static/js/web/__common-00ff.js';
+    fs.writeFileSync(path.join(dir, 'index.html'), page(`<div id="root"></div><script src="${common}" defer></script>`));
+    assert.equal(deferSharedChunk(dir), common);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    assert.ok(!html.includes(`<script src="${common}"`) && html.includes(`<link rel="prefetch" href="${common}" as="script" data-shared-chunk>`));
+    assert.equal(deferSharedChunk(dir), null);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});

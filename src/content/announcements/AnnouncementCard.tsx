@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode as decodeEntities } from 'html-entities';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { AnnouncementRecord } from '../../core/server/announcements';
+import { decodeEntities } from '../../platform/htmlEntities';
 import { STYLES } from '../../ui/theme/STYLES';
 
 /** One announcement of the list and the similar block: title and date; a press opens it. */

@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,7 +17,6 @@ import { linking, setNavigationRef } from '../navigation/navigationHelper';
 import { createPushFlows } from './pushFlows';
 import { pushInbox } from '../pushInbox';
 import { targetParams } from '../pushTarget';
-import { connectQueryManagers, queryClient } from './queryClient';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { isPendingRoute, type NavigationPayload, type RootStackParamList } from '../navigation/routes';
 import { createScreenViewLogger, handleInit } from './startup';
@@ -29,7 +27,6 @@ const SPLASH_FADE_MS = 220;
 const INITIAL_SAFE_AREA = initialSafeArea();
 
 splash.keepUntilHidden();
-connectQueryManagers();
 
 // The background handler and the opened-app listener are registered once for the run and
 // lead to the mounted App's flows.
@@ -97,24 +94,22 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
-        <QueryClientProvider client={queryClient}>
-          {/* A fault while drawing ends here; the way home draws the navigation anew from the home screen. */}
-          <AppErrorBoundary>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={PAGE_TITLE_BY_SCREEN}
-              onReady={handleReady}
-              onStateChange={handleStateChange}
-              onUnhandledAction={handleUnhandledAction}
-              theme={NAVIGATION_THEME}
-            >
-              <StatusBar style="dark" />
-              <RootStackNavigator />
-            </NavigationContainer>
-          </AppErrorBoundary>
-          <AlertHost />
-        </QueryClientProvider>
+        {/* A fault while drawing ends here; the way home draws the navigation anew from the home screen. */}
+        <AppErrorBoundary>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={PAGE_TITLE_BY_SCREEN}
+            onReady={handleReady}
+            onStateChange={handleStateChange}
+            onUnhandledAction={handleUnhandledAction}
+            theme={NAVIGATION_THEME}
+          >
+            <StatusBar style="dark" />
+            <RootStackNavigator />
+          </NavigationContainer>
+        </AppErrorBoundary>
+        <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

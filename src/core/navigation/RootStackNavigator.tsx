@@ -4,7 +4,7 @@ import { when } from 'mobx';
 import { useEffect, type ReactElement } from 'react';
 
 import { newsStore } from '../../content/news/newsStore';
-import { whenIdle } from '../../platform/idle';
+import { whenFirstInput } from '../../platform/firstInput';
 import { DrawerNavigator } from '../../home/DrawerNavigator';
 import { documentTitle } from '../../platform/documentTitle';
 import { preloadHtmlContent } from '../../ui/HtmlContent';
@@ -67,15 +67,17 @@ const SliderScreen = lazyScreen(() => import('../../content/slider/SliderScreen'
 
 /**
  * The first tap on a news card should not wait for the article's code (the HTML renderer
- * is most of it): it loads once the home's news box has drawn and the app is idle.
+ * is most of it): it loads once the home's news box has drawn, with the resident's first
+ * touch, click, scroll or keypress (in the browser; devices load it when idle), so the
+ * home stays quiet until it is used and a press starts the load before its click.
  */
 function usePreloadArticle() {
   useEffect(() => {
-    let cancelIdle = () => {};
+    let cancelWaiting = () => {};
     const stopWatching = when(
       () => !newsStore.isLoading,
       () => {
-        cancelIdle = whenIdle(() => {
+        cancelWaiting = whenFirstInput(() => {
           NewsDetailScreen.preload();
           preloadHtmlContent();
         });
@@ -83,7 +85,7 @@ function usePreloadArticle() {
     );
     return () => {
       stopWatching();
-      cancelIdle();
+      cancelWaiting();
     };
   }, []);
 }

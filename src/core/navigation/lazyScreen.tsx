@@ -12,7 +12,16 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): void 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const start = () => {
-    loading ??= load().then((Screen) => ({ default: Screen }));
+    // The screen comes inside the query cache, whose code loads with the first lazy screen.
+    loading ??= Promise.all([load(), import('../app/QueryRoot')]).then(([Screen, { QueryRoot }]) => ({
+      default: function WithQueries(props: P) {
+        return (
+          <QueryRoot>
+            <Screen {...props} />
+          </QueryRoot>
+        );
+      },
+    }));
     return loading;
   };
   const Screen = lazy(start);

@@ -1,4 +1,4 @@
-import { decode as decodeEntities } from 'html-entities';
+import { decodeEntities } from '../../platform/htmlEntities';
 
 import { dateCorrector } from '../lib/dateCorrector';
 import { customFields, isDecodeError, isRecord, object, string, text, textAt, valueAt, withDefault, type Decoder } from './decode';

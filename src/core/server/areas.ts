@@ -1,4 +1,4 @@
-import { decode as decodeEntities } from 'html-entities';
+import { decodeEntities } from '../../platform/htmlEntities';
 
 import type { GeoPoint } from '../lib/geo';
 import {

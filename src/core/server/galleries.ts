@@ -1,4 +1,4 @@
-import { decode as decodeEntities } from 'html-entities';
+import { decodeEntities } from '../../platform/htmlEntities';
 
 import { turkishDate } from '../lib/turkishDate';
 import { DecodeError, isDecodeError, object, text, textAt, unknownValue, valueAt, withDefault, type Decoder } from './decode';

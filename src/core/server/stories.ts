@@ -1,4 +1,4 @@
-import { decode as decodeEntities } from 'html-entities';
+import { decodeEntities } from '../../platform/htmlEntities';
 
 import { API_STORE, URLS } from './endpoints';
 import { isDecodeError, isRecord, object, recordAt, string, textAt, withDefault, type Decoder } from './decode';

@@ -16,7 +16,7 @@ import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigatio
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '../../platform/idle';
+import { whenFirstInput } from '../../platform/firstInput';
 import { Inert } from '../../ui/Inert';
 import { COLORS } from '../../ui/theme/COLORS';
 import { opacify } from '../../ui/theme/opacify';
@@ -76,11 +76,13 @@ function SideMenuNavigator({
   const slidTo = useRef(open ? 1 : 0);
   // Closed and done sliding, the menu is not drawn at all: it takes no room beside the page.
   const [settledClosed, setSettledClosed] = useState(!open);
-  // Opened before the browser was idle: the menu mounts now and stays.
+  // Opened before the resident's first input (a link, the back button): the menu mounts now and stays.
   if (open && !menuMounted) setMenuMounted(true);
   if (open && settledClosed) setSettledClosed(false);
 
-  useEffect(() => whenIdle(() => setMenuMounted(true)), []);
+  // Otherwise it mounts with the first touch, click or key, before a press on the menu button
+  // has come up, and leaves the home's first seconds quiet.
+  useEffect(() => whenFirstInput(() => setMenuMounted(true)), []);
   useEffect(() => {
     const toValue = open ? 1 : 0;
     if (slidTo.current === toValue) return undefined;

@@ -1,6 +1,5 @@
-import { URL } from 'react-native-url-polyfill';
-
 import { isPopupKind, type PopupKind } from '../../core/server/popups';
+import { readUrl } from '../../platform/urlParts';
 
 /** Where a popup's link leads: a post of the municipality's site, another site, or nowhere in the app. */
 export type PopupTarget =
@@ -13,18 +12,12 @@ const segments = (path: string): string[] => path.split('/').filter((segment) =>
 /**
  * Reads a popup's link against the municipality's site (its root address, which may carry a
  * path prefix): a link to the site's host whose path below the root is "<kind>/<slug>" names
- * a post; a link to another host opens outside the app. React Native's own URL has no host or
- * path on devices, so the polyfill's reads it on every platform.
+ * a post; a link to another host opens outside the app.
  */
 export function readPopupLink(link: string, siteRoot: string): PopupTarget {
-  let url: URL;
-  let root: URL;
-  try {
-    url = new URL(link.trim());
-    root = new URL(siteRoot);
-  } catch {
-    return { kind: 'none' };
-  }
+  const url = readUrl(link.trim());
+  const root = readUrl(siteRoot);
+  if (url === null || root === null) return { kind: 'none' };
   if (url.hostname !== root.hostname) return { kind: 'external', url: link.trim() };
   const prefix = segments(root.pathname);
   const path = segments(url.pathname);

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capitalizeWords } from '../../core/lib/capitalizeWords';
 import { globalStore } from '../../core/globalStore';
@@ -48,7 +49,7 @@ describe('Weather', () => {
     jest.spyOn(Date.prototype, 'getHours').mockReturnValue(7);
     jest.spyOn(global, 'fetch').mockResolvedValue(jsonAnswer(current(1000)));
     render(<Weather />);
-    // Three shimmer bars until the request leaves, then "--" until it is answered.
+    // Three shimmer bars until the request has answered.
     expect(screen.getByLabelText('Hava durumu yükleniyor')).toBeOnTheScreen();
     expect(await screen.findByText('18')).toBeOnTheScreen();
     expect(screen.getByText('o')).toBeOnTheScreen();
@@ -75,5 +76,44 @@ describe('Weather', () => {
     expect(screen.getByText('--')).toBeOnTheScreen();
     expect(screen.queryByText('C')).toBeNull();
     expect(screen.queryByTestId('weather-drawing')).toBeNull();
+  });
+});
+
+describe('Weather while its request is on its way', () => {
+  // The layout is read once when the theme loads, so each width gets its own copy of the modules.
+  const atWidth = (width: number) => {
+    let loaded: { rntl: typeof import('@testing-library/react-native/pure'); Weather: typeof Weather } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../platform/screenSize', () => ({ readScreenSize: () => ({ width, height: 800 }) }));
+      // A copy loaded apart, after the mock, reads the width it was given.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = { rntl: require('@testing-library/react-native/pure'), Weather: require('./Weather').Weather };
+    });
+    jest.dontMock('../../platform/screenSize');
+    if (loaded === undefined) throw new Error('modules not loaded');
+    return loaded;
+  };
+  const heightOf = (style: unknown) => (StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {}).height;
+
+  it.each([
+    [400, 130],
+    [700, 160],
+  ])('at %p wide keeps the placeholder, %p high like the block, until the service has failed', async (width, height) => {
+    let answer: (response: Response) => void = () => undefined;
+    jest.spyOn(global, 'fetch').mockReturnValue(new Promise<Response>((resolve) => (answer = resolve)));
+    const { rntl, Weather: WeatherAt } = atWidth(width);
+    rntl.render(<WeatherAt />);
+    const placeholder = rntl.screen.getByLabelText('Hava durumu yükleniyor');
+    await rntl.waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(1));
+    // getBy throws when the text is gone; the matchers here belong to the other copy of the library.
+    rntl.screen.getByLabelText('Hava durumu yükleniyor');
+    expect(rntl.screen.queryByText('--')).toBeNull();
+    expect(heightOf(placeholder.props.style)).toBe(height);
+
+    await rntl.act(async () => answer(jsonAnswer({ error: { code: 9999 } }, 500)));
+    await rntl.screen.findByText('Bilinmiyor');
+    rntl.screen.getByText('--');
+    expect(heightOf(rntl.screen.getByTestId('weather-block').props.style)).toBe(height);
+    rntl.cleanup();
   });
 });

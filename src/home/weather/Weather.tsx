@@ -25,11 +25,10 @@ export const Weather = observer(function Weather() {
   const [Drawing, setDrawing] = useState<ComponentType<WeatherDrawingProps> | null>(null);
   useEffect(() => {
     let mounted = true;
-    // The request leaves once the first draw is done, after the first news.
+    // The request leaves once the first draw is done, after the first news; the placeholder
+    // stays until it has answered, so "--" means the weather is unknown, not on its way.
     const cancel = whenIdle(() => {
-      const request = globalStore.getWeatherData();
-      if (globalStore.weatherData === undefined) setLoading(false);
-      void request.then(() => {
+      void globalStore.getWeatherData().then(() => {
         if (!mounted) return;
         const drawing = weatherDrawingFor(globalStore.weatherData?.code ?? 0, new Date().getHours());
         // A component kept in state is set through a function, or React would call it.
@@ -54,7 +53,7 @@ export const Weather = observer(function Weather() {
     );
   }
   return (
-    <View style={styles.block}>
+    <View testID="weather-block" style={styles.block}>
       <View style={styles.row}>
         {hasWeatherData ? (
           <View style={DRAWING_SIZE}>{Drawing !== null ? <View testID="weather-drawing"><Drawing {...DRAWING_SIZE} /></View> : null}</View>
@@ -78,7 +77,8 @@ export const Weather = observer(function Weather() {
 const wide = <T,>(narrow: T, large: T) => byLayout(SCREEN_WIDTH, narrow, large);
 
 const styles = StyleSheet.create({
-  placeholder: { height: 130, justifyContent: 'space-between', marginHorizontal: 20, marginRight: 120 },
+  // As high as the block it stands for, so nothing below moves when the weather arrives.
+  placeholder: { height: wide(130, 160), justifyContent: 'space-between', marginHorizontal: 20, marginRight: 120 },
   round: { borderRadius: 10 },
   block: { height: wide(130, 160), marginHorizontal: 20, marginRight: 120, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },

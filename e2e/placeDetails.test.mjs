@@ -10,12 +10,19 @@ const LOCATIONS = '/walls-api/api/locations';
 
 /** What the page shows now, leaving out the screens that the stack keeps hidden below. */
 const visible = (locator) => locator.filter({ visible: true });
-/** The one of several matches that stands inside the phone's width (a tab pager keeps its other pages beside it). */
+/**
+ * The one of several matches that stands inside the phone's width (a tab pager keeps its other
+ * pages beside it), read twice so that a page still sliding away is not taken for it.
+ */
 async function onScreen(locator) {
+  const inside = (box) => box !== null && box.x >= 0 && box.x + box.width <= 390;
   for (let tries = 0; tries < 50; tries += 1) {
     for (const candidate of await locator.all()) {
       const box = await candidate.boundingBox();
-      if (box && box.x >= 0 && box.x < 390) return candidate;
+      if (!inside(box)) continue;
+      await new Promise((done) => setTimeout(done, 150));
+      const again = await candidate.boundingBox();
+      if (inside(again) && again.x === box.x && again.y === box.y) return candidate;
     }
     await new Promise((done) => setTimeout(done, 100));
   }

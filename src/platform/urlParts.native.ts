@@ -1,13 +1,7 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL as StandardUrl } from 'react-native-url-polyfill';
 
 import type { ReadUrl } from './urlParts.types';
+import { urlReader } from './urlReader';
 
 // React Native's own URL has no host or path on devices; the polyfill's follows the standard.
-export const readUrl = ((text) => {
-  try {
-    const { hostname, pathname } = new URL(text);
-    return { hostname, pathname };
-  } catch {
-    return null;
-  }
-}) satisfies ReadUrl;
+export const readUrl: ReadUrl = urlReader(StandardUrl);

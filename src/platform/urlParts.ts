@@ -1,11 +1,5 @@
 import type { ReadUrl } from './urlParts.types';
+import { urlReader } from './urlReader';
 
 // The browser's own URL follows the standard.
-export const readUrl = ((text) => {
-  try {
-    const { hostname, pathname } = new URL(text);
-    return { hostname, pathname };
-  } catch {
-    return null;
-  }
-}) satisfies ReadUrl;
+export const readUrl: ReadUrl = urlReader(URL);

@@ -60,7 +60,8 @@ appTest(
   async ({ page, url }) => {
     await page.goto(url);
     await page.getByText('Güncel Haberler').waitFor();
-    // The menu mounts, closed, once the browser is idle.
+    // The menu mounts, closed, with the resident's first input: a key that does nothing else.
+    await page.keyboard.press('Shift');
     await page.waitForFunction(() => document.querySelector('[inert]') !== null);
     assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), page.viewportSize().width);
     await assertOnScreen(page, menuButton(page), 'the menu button');

@@ -7,7 +7,7 @@ import { NewsCard } from '../content/news/NewsCard';
 import { newsStore } from '../content/news/newsStore';
 import { COLORS } from '../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
-import { Shimmer } from '../ui/Shimmer';
+import { Shimmer } from '../platform/shimmer';
 import { STYLES } from '../ui/theme/STYLES';
 import { BoxHeader } from './BoxHeader';
 

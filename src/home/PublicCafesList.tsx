@@ -9,7 +9,7 @@ import { COLORS } from '../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { ErrorFull } from '../ui/ErrorFull';
 import { isWideWidth } from '../ui/theme/layout';
-import { Shimmer } from '../ui/Shimmer';
+import { Shimmer } from '../platform/shimmer';
 import { BoxHeader } from './BoxHeader';
 
 /** Wider than this, the café cards stand side by side. */

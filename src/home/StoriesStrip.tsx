@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { storiesStore } from '../content/stories/storiesStore';
 import { whenIdle } from '../platform/idle';
-import { Shimmer } from '../ui/Shimmer';
+import { Shimmer } from '../platform/shimmer';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
 import { byLayout } from '../ui/theme/layout';
 import { StoryBox } from './StoryBox';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '../../platform/idle';
 
-import { Shimmer } from '../../ui/Shimmer';
+import { Shimmer } from '../../platform/shimmer';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { BoxHeader } from '../BoxHeader';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { capitalizeWords } from '../../core/lib/capitalizeWords';
 import { globalStore } from '../../core/globalStore';
 import { whenIdle } from '../../platform/idle';
-import { Shimmer } from '../../ui/Shimmer';
+import { Shimmer } from '../../platform/shimmer';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { FONT } from '../../ui/theme/FONT';

@@ -1,8 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ShimmerProps } from './Shimmer.types';
-
-export type { ShimmerProps } from './Shimmer.types';
+import type { ShimmerComponent } from './shimmer.types';
 
 /**
  * The browser's styles for a CSS animation, which react-native-web writes into its style
@@ -27,9 +25,9 @@ const pulse: CssAnimationStyle = {
  * A grey bar that stands for content still on its way. In the browser it breathes through a
  * CSS animation, so that it costs no script on any frame and leaves the page its idle moments.
  */
-export function Shimmer({ width, height, style }: ShimmerProps) {
+export const Shimmer: ShimmerComponent = function Shimmer({ width, height, style }) {
   return <View style={[styles.bar, { width, height }, style]} />;
-}
+};
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#ebebeb', overflow: 'hidden', ...(pulse as unknown as ViewStyle) },

@@ -15,7 +15,9 @@
 // 3 s after; the start's CPU profile until the first news at 4x CPU by package (the bench's
 // build carries source maps); beside the site also the first contentful paints and their ratio.
 // One line per figure; nothing is asserted.
-//   Read against: the site's newest title times 1.5 at most; start bundle <= 250 KB gzip.
+//   Read against: first contentful paint <= 1.3x the site's (CPU 1x, 4x); first news title <= 2.0x
+//   the site's newest at 1x, 2.5x at 4x; start scripts <= 300 KB gzip; the other boxes within 1 s
+//   of the news at 4x, 2 s at 6x; the main thread >= 90 % idle at 4x once the home has drawn.
 //   node scripts/bench.mjs [--no-build] [--no-devices] [--no-wordpress]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';

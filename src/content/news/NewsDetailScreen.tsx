@@ -3,11 +3,9 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemId, RootStackParamList } from '../../core/navigation/routes';
-import { openExternalUrl } from '../../core/lib/openExternalUrl';
 import { fetchNewsDetail, newsKeys, type NewsDetailRecord } from '../../core/server/news';
 import { Border } from '../../ui/Border';
-import { Button } from '../../ui/Button';
-import { COLORS } from '../../ui/theme/COLORS';
+import { AttachmentButtons } from '../../ui/AttachmentButtons';
 import { DetailBody } from '../../ui/DetailBody';
 import { DetailFrame } from '../../ui/DetailFrame';
 import { DetailHeader } from '../../ui/DetailHeader';
@@ -30,11 +28,6 @@ export function NewsDetailScreen({ route }: Props) {
   );
 }
 
-const handleDownloadFile = (url: string) => {
-  // What the system does with the file is its own affair.
-  void openExternalUrl(url);
-};
-
 /** The loaded article, top to bottom. */
 export function NewsArticle({ id, record }: { id: ItemId; record: NewsDetailRecord }) {
   const { coverId, title, date, summary, body, files, gallery } = record;
@@ -46,16 +39,7 @@ export function NewsArticle({ id, record }: { id: ItemId; record: NewsDetailReco
       <DetailBody>
         {summary !== '' ? <Text style={[STYLES.text.summary, styles.summary]}>{summary}</Text> : null}
         {body !== '' ? <HtmlContent content={body} /> : null}
-        {files?.map((file, index) => (
-          <Button
-            key={`${index}-${file.name}`}
-            text={file.name}
-            textColor={COLORS.white}
-            backgroundColor={COLORS.blue}
-            style={styles.file}
-            onPress={() => handleDownloadFile(file.url)}
-          />
-        ))}
+        <AttachmentButtons files={files} buttonStyle={styles.file} />
       </DetailBody>
       {gallery ? (
         <>

@@ -3,12 +3,10 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { appTest } from './harness.mjs';
+import { appTest, visible } from './harness.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const HERE = { latitude: 40.985, longitude: 29.125 };
-
-const visible = (locator) => locator.filter({ visible: true });
 
 /** The critical and serious findings of axe-core on the page as it stands, one line each. */
 async function axeFindings(page) {

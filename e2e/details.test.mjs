@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { appTest, visible } from './harness.mjs';
 
 const WP = '/wp/wp-json/wp/v2';
 const ANNOUNCEMENTS_QUERY = (page) =>
   `_fields=id,title,meta_data.haber_tarihi,meta_data.yayindan_cikis_tarihi&per_page=20&order=asc&page=${page}`;
 const BRANDS_QUERY = (page) => `_fields=id,title,meta_data.marka_logosu.url&order=asc&page=${page}&per_page=100`;
 
-/** What the page shows now, leaving out the screens that the stack keeps hidden below. */
-const visible = (locator) => locator.filter({ visible: true });
 const until = async (check) => {
   for (let i = 0; i < 100; i += 1) {
     if (await check()) return;

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { appTest, visible } from './harness.mjs';
 
 const WP = '/wp/wp-json/wp/v2';
 
-/** What the page shows now, leaving out the screens that the stack keeps hidden below. */
-const visible = (locator) => locator.filter({ visible: true });
 const until = async (check) => {
   for (let i = 0; i < 100; i += 1) {
     if (await check()) return;

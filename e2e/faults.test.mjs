@@ -2,7 +2,7 @@
 // failure view, and nothing the device had stored is lost.
 import assert from 'node:assert/strict';
 
-import { appTest, POPUPS_PATH, SERVER_FAULT } from './harness.mjs';
+import { appTest, POPUPS_PATH, SERVER_FAULT, visible } from './harness.mjs';
 
 /** A road of failing servers: the browser reports each answer with an error status in the console. */
 const faultTest = (name, fn) => appTest(name, fn, { consoleErrors: [SERVER_FAULT] });
@@ -25,8 +25,6 @@ const QR_FAILED = 'Bir hata oluştu. Lütfen tekrar deneyiniz.';
 const RECORD = { kimlik_no: '12345678901', cep_tel: '5321234567', dogum_tarihi: '19900517', kvkk_aydinlatma: 1, kvkk_riza: 1, kayit_turu: 'adimsayar' };
 const EARLIER = { ...RECORD, kimlik_no: '10987654321', cep_tel: '5329876543' };
 
-/** What the page shows now, leaving out the screens that the stack keeps hidden below. */
-const visible = (locator) => locator.filter({ visible: true });
 const failureView = (page) => visible(page.getByText('Hata!', { exact: true })).first();
 
 const homeShown = (page) => page.getByRole('button', { name: 'Menü', exact: true }).waitFor();

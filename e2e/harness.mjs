@@ -91,6 +91,9 @@ export function appTest(name, fn, { viewport = PHONE, geolocation, popups = fals
   }
 }
 
+/** What the page shows now, leaving out the screens that the stack keeps hidden below. */
+export const visible = (locator) => locator.filter({ visible: true });
+
 /** Both browsers, for the roads whose layout a phone's browser could move. */
 export const BOTH_MODES = ['desktop', 'phone'];
 

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { appTest, SERVER_FAULT } from './harness.mjs';
+import { appTest, SERVER_FAULT, visible } from './harness.mjs';
 
 const EVENTS = '/wp/wp-json/wp/v2/etkinlikler';
 const STORIES = '/wp/wp-json/wp/v2/guncel';
 const EVENT_FIELDS = '_fields=id,title,featured_image,meta_data.etkinlik_tarihi,meta_data.image_details,meta_data.konum.lat,meta_data.konum.lng';
 const eventsQuery = (page) => `order=asc&per_page=10&page=${page}&${EVENT_FIELDS}`;
 
-/** What the page shows now, leaving out the screens that the stack keeps hidden below. */
-const visible = (locator) => locator.filter({ visible: true });
 const until = async (check) => {
   for (let i = 0; i < 100; i += 1) {
     if (await check()) return;

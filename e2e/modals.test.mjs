@@ -2,13 +2,12 @@
 // viewport grows to fit anything that sticks out of the page: each lies inside the screen.
 import assert from 'node:assert/strict';
 
-import { appTest, assertOnScreen, BOTH_MODES, POPUPS_PATH } from './harness.mjs';
+import { appTest, assertOnScreen, BOTH_MODES, POPUPS_PATH, visible } from './harness.mjs';
 
 /** The popup comes this long after its answer. */
 const POPUP_DELAY_MS = 2000;
 
 const menuButton = (page) => page.getByRole('button', { name: 'Menü', exact: true });
-const visible = (locator) => locator.filter({ visible: true });
 
 /** How many buttons stand inside another button (a screen reader reads only the outer one). */
 const nestedButtons = (page) => page.locator('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button').count();

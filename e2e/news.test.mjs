@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, SERVER_FAULT } from './harness.mjs';
+import { appTest, SERVER_FAULT, visible } from './harness.mjs';
 
 const POSTS = '/wp/wp-json/wp/v2/posts';
 const LIST_QUERY = (page) => `per_page=5&page=${page}&_fields=id,title,meta_data`;
@@ -10,8 +10,6 @@ const FIRST = { id: 1480, title: 'Sahil Parkı yenilenen yüzüyle açıldı', d
 // Its title comes with character references: &#8220;Kitap Kurdu&#8221;
 const SECOND = { id: 1473, title: '“Kitap Kurdu” okuma kampanyası başladı', date: '03 Eylül 2024 10:15' };
 
-/** What the page shows now, leaving out the screens that the stack keeps hidden below. */
-const visible = (locator) => locator.filter({ visible: true });
 const until = async (check) => {
   for (let i = 0; i < 100; i += 1) {
     if (await check()) return;

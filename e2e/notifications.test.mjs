@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { appTest, visible } from './harness.mjs';
 
 const ARTICLE = { id: 1480, title: 'Sahil Parkı yenilenen yüzüyle açıldı', date: '05 Eylül 2024 14:30' };
 const LIST_KEY = '@notifications-list';
@@ -13,8 +13,6 @@ const message = (id, body, target) => ({
 });
 const record = (n) => ({ id: `eski-${n}`, title: 'Quenmar Belediyesi', body: `Kayıtlı bildirim ${n}`, date: '01 Eylül 2024', time: '09:00' });
 
-/** What the page shows now, leaving out the screens that the stack keeps hidden below. */
-const visible = (locator) => locator.filter({ visible: true });
 const row = (page, body) => visible(page.getByRole('button', { name: new RegExp(`^${body}, `) }));
 const deliver = (page, msg, mode) => page.evaluate(([m, how]) => globalThis.__belediye.push.deliver(m, how), [msg, mode]);
 const stored = (page) =>

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { appTest } from './harness.mjs';
+import { appTest, visible } from './harness.mjs';
 
 const places = createRequire(import.meta.url)('../demo/data/places.cjs');
 
 const HERE = { latitude: 40.985, longitude: 29.125 };
 const LOCATIONS = '/walls-api/api/locations';
 
-/** What the page shows now, leaving out the screens that the stack keeps hidden below. */
-const visible = (locator) => locator.filter({ visible: true });
 /**
  * The one of several matches that stands inside the phone's width (a tab pager keeps its other
  * pages beside it), read twice so that a page still sliding away is not taken for it.

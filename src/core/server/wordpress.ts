@@ -281,6 +281,10 @@ export interface WpFailureTexts {
   failed: string;
 }
 
+/** What a query fetch throws: the id that is none, or the failed request with its failure. */
+const queryFailure = (answer: BadId | HttpFailure, texts: WpFailureTexts): Error =>
+  answer.kind === 'bad-id' ? new Error(`${texts.notAnId}: ${String(answer.value)}`) : new RequestFailed(texts.failed, answer);
+
 /** One item by id, decoded. Throws on an id that is none and on any failure, so the screen shows "Hata!". */
 export async function wpItemOrThrow<T>(
   baseUrl: string,
@@ -290,8 +294,7 @@ export async function wpItemOrThrow<T>(
   fields?: readonly string[],
 ): Promise<T> {
   const answer = await wpItem(baseUrl, id, decoder, fields);
-  if (answer.kind === 'bad-id') throw new Error(`${texts.notAnId}: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new RequestFailed(texts.failed, answer);
+  if (answer.kind !== 'ok') throw queryFailure(answer, texts);
   return answer.data;
 }
 
@@ -308,7 +311,6 @@ export async function wpSimilarOrThrow<T>(
 ): Promise<T[]> {
   const answer = await wpCollection(baseUrl, { per_page: query.count, _fields: query.fields, exclude: openId }, decodeItem);
   if (answer.kind === 'end') return [];
-  if (answer.kind === 'bad-id') throw new Error(`${texts.notAnId}: ${String(answer.value)}`);
-  if (answer.kind !== 'ok') throw new RequestFailed(texts.failed, answer);
+  if (answer.kind !== 'ok') throw queryFailure(answer, texts);
   return answer.items;
 }

@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import { aggregateGroupByPeriod, getSdkStatus, initialize, requestPermission } from 'react-native-health-connect';
+
+import type { HealthConnectService } from './healthConnect.types';
 
 jest.mock('react-native-health-connect', () => ({
   SdkAvailabilityStatus: { SDK_UNAVAILABLE: 1, SDK_UNAVAILABLE_PROVIDER_UPDATE_REQUIRED: 2, SDK_AVAILABLE: 3 },
@@ -14,16 +15,15 @@ jest.mock('react-native-health-connect', () => ({
 }));
 
 /** A fresh adapter: it makes Health Connect's client once per process. */
-function load(): typeof import('./healthConnect.native') {
-  let adapter: typeof import('./healthConnect.native') | undefined;
+function load(): typeof import('./healthConnect.android') {
+  let adapter: typeof import('./healthConnect.android') | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    adapter = require('./healthConnect.native');
+    adapter = require('./healthConnect.android');
   });
   return adapter!;
 }
 
-beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the Health Connect adapter', () => {
@@ -47,15 +47,21 @@ describe('the Health Connect adapter', () => {
   });
 
   it.each([
-    ['an older phone without the Health Connect app', 'android', 1],
-    ['a Health Connect that must be updated first', 'android', 2],
-    ['iOS', 'ios', 3],
-  ] as const)('answers that there is none on %s, and asks nothing', async (_name, os, status) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    ['an older phone without the Health Connect app', 1],
+    ['a Health Connect that must be updated first', 2],
+  ] as const)('answers that there is none on %s, and asks nothing', async (_name, status) => {
     jest.mocked(getSdkStatus).mockResolvedValueOnce(status);
     const { healthConnect } = load();
     expect(await healthConnect.isAvailable()).toBe(false);
     expect(await healthConnect.hasStepReadPermission()).toBe(false);
     await expect(healthConnect.requestStepReadPermission()).rejects.toThrow('not available');
+    expect(jest.mocked(requestPermission)).toHaveBeenCalledTimes(1);
+  });
+
+  it('is none on iOS, whose build holds no Health Connect library', async () => {
+    const healthConnect: HealthConnectService = jest.requireActual<typeof import('./healthConnect.ios')>('./healthConnect.ios').healthConnect;
+    expect(await healthConnect.isAvailable()).toBe(false);
+    expect(await healthConnect.hasStepReadPermission()).toBe(false);
+    await expect(healthConnect.dailySteps(new Date(), new Date())).rejects.toThrow('no Health Connect');
   });
 });

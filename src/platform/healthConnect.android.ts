@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import {
   aggregateGroupByPeriod,
   getGrantedPermissions,
@@ -15,10 +14,9 @@ const READ_STEPS = { accessType: 'read', recordType: 'Steps' } as const;
 
 let client: Promise<boolean> | null = null;
 
-/** Health Connect's client, made once; false where it is missing (iOS, an older phone without the app). */
+/** Health Connect's client, made once; false where it is missing (an older phone without its app, or one to update). */
 function ready(): Promise<boolean> {
   client ??= (async () => {
-    if (Platform.OS !== 'android') return false;
     if ((await getSdkStatus()) !== SdkAvailabilityStatus.SDK_AVAILABLE) return false;
     return initialize();
   })().catch((error: unknown) => {

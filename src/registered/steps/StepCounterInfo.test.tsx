@@ -58,6 +58,7 @@ async function showBox() {
 beforeEach(async () => {
   mockRules.ios = false;
   healthTestHook.reset();
+  healthConnectTestHook.reset();
   jest.useFakeTimers();
   await AsyncStorage.clear();
   forgetStepsMemory();
@@ -89,7 +90,6 @@ describe('the home box', () => {
     await act(() => jest.advanceTimersByTimeAsync(SEND_SETTLE_MS));
     const sent = requestedUrls(fetchMock).map((url) => new URL(url).searchParams.get('adim_sayisi'));
     expect(sent).toEqual(['12345']);
-    healthConnectTestHook.reset();
   });
 
   it('sends a month below the goal and shows its figures', async () => {

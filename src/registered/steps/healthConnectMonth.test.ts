@@ -94,7 +94,10 @@ describe("Android's month from Health Connect", () => {
     const before = await stored();
     healthConnectTestHook.set({ failReads: true });
     healthConnectTestHook.walk(at('2026-12-02T10:00'), 5000);
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
     await refreshSteps(at('2026-12-02T12:00'));
+    expect(writes).not.toHaveBeenCalled();
     expect(await stored()).toEqual(before);
     expect(console.log).toHaveBeenCalledWith('Error while reading steps from Health Connect: ', expect.any(Error));
   });

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS, infoPlistProblems, IOS_USAGE_TEXTS, manifestProblems, pluginProblems, STEP_SERVICE } from './nativeChecks.mjs';
+import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS, infoPlistProblems, iosPushProblems, IOS_USAGE_TEXTS, manifestProblems, pluginProblems, STEP_SERVICE } from './nativeChecks.mjs';
 
 const manifest = ({ asked = ANDROID_PERMISSIONS, removed = BLOCKED_PERMISSIONS, service = `<service android:name="${STEP_SERVICE}" android:foregroundServiceType="health"/>` } = {}) =>
   `<manifest>${asked.map((name) => `<uses-permission android:name="${name}"/>`).join('')}${removed
@@ -57,3 +57,16 @@ test('a native library whose config plugin the config leaves out is named', (t) 
   }
   assert.deepEqual(pluginProblems(root, [['lib-a', {}], './plugins/ours']), ['lib-b ships a config plugin that the config does not apply']);
 });
+
+const PUSH = { 'aps-environment': 'production' };
+const BACKGROUND = { UIBackgroundModes: ['remote-notification'] };
+const pushCases = [
+  ['what a store build needs', PUSH, BACKGROUND, []],
+  ['no push entitlement', {}, BACKGROUND, ['the iOS entitlements lack aps-environment: the app would receive no push']],
+  ['the sandbox push entitlement', { 'aps-environment': 'development' }, BACKGROUND, [`the iOS entitlements' aps-environment is "development", not "production"`]],
+  ['no background mode', PUSH, {}, ["Info.plist's UIBackgroundModes lack remote-notification"]],
+  ['other background modes only', PUSH, { UIBackgroundModes: ['fetch'] }, ["Info.plist's UIBackgroundModes lack remote-notification"]],
+];
+for (const [what, entitlements, infoPlist, want] of pushCases) {
+  test(`iOS push with ${what}`, () => assert.deepEqual(iosPushProblems(entitlements, infoPlist), want));
+}

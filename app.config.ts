@@ -51,10 +51,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.quenmar.belediye',
     ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
+    // Push on iOS: the messaging library's plugin sets up only Android. A store build takes
+    // its messages from the production push service, a development build from the sandbox.
+    entitlements: { 'aps-environment': settings.APP_ENV === 'production' ? 'production' : 'development' },
     infoPlist: {
       CFBundleDisplayName: 'belediye',
       NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
       NSMotionUsageDescription: MOTION_USAGE,
+      // A message with a target is handled while the app is in the background.
+      UIBackgroundModes: ['remote-notification'],
     },
   },
   web: { bundler: 'metro', output: 'single', name: 'belediye', shortName: 'belediye', lang: 'tr' },

@@ -134,3 +134,19 @@ export function pluginProblems(root, plugins) {
     .filter((name) => fs.existsSync(path.join(root, 'node_modules', name, 'app.plugin.js')) && !named.has(name))
     .map((name) => `${name} ships a config plugin that the config does not apply`);
 }
+
+/**
+ * Push on iOS: a store build must carry the production push entitlement, and Info.plist the
+ * background mode in which a message is handled while the app is not in front.
+ * @param {Record<string, unknown>} entitlements the parsed ios/<app>/<app>.entitlements ({} when none was written)
+ * @param {Record<string, unknown>} infoPlist the parsed ios/<app>/Info.plist
+ */
+export function iosPushProblems(entitlements, infoPlist) {
+  const problems = [];
+  const environment = entitlements['aps-environment'];
+  if (environment === undefined) problems.push('the iOS entitlements lack aps-environment: the app would receive no push');
+  else if (environment !== 'production') problems.push(`the iOS entitlements' aps-environment is "${String(environment)}", not "production"`);
+  const modes = Array.isArray(infoPlist.UIBackgroundModes) ? infoPlist.UIBackgroundModes : [];
+  if (!modes.includes('remote-notification')) problems.push("Info.plist's UIBackgroundModes lack remote-notification");
+  return problems;
+}

@@ -11,6 +11,7 @@ import {
   BLOCKED_PERMISSIONS,
   HEALTH_CONNECT,
   infoPlistProblems,
+  iosPushProblems,
   IOS_USAGE_TEXTS,
   manifestProblems,
   pluginProblems,
@@ -101,3 +102,16 @@ test('a native library whose config plugin the config leaves out is named', (t) 
   }
   assert.deepEqual(pluginProblems(root, [['lib-a', {}], './plugins/ours']), ['lib-b ships a config plugin that the config does not apply']);
 });
+
+const PUSH = { 'aps-environment': 'production' };
+const BACKGROUND = { UIBackgroundModes: ['remote-notification'] };
+const pushCases = [
+  ['what a store build needs', PUSH, BACKGROUND, []],
+  ['no push entitlement', {}, BACKGROUND, ['the iOS entitlements lack aps-environment: the app would receive no push']],
+  ['the sandbox push entitlement', { 'aps-environment': 'development' }, BACKGROUND, [`the iOS entitlements' aps-environment is "development", not "production"`]],
+  ['no background mode', PUSH, {}, ["Info.plist's UIBackgroundModes lack remote-notification"]],
+  ['other background modes only', PUSH, { UIBackgroundModes: ['fetch'] }, ["Info.plist's UIBackgroundModes lack remote-notification"]],
+];
+for (const [what, entitlements, infoPlist, want] of pushCases) {
+  test(`iOS push with ${what}`, () => assert.deepEqual(iosPushProblems(entitlements, infoPlist), want));
+}

@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readReleaseValues } from './bundleGuards.mjs';
-import { androidProjectProblems, infoPlistProblems, manifestProblems, pluginProblems } from './nativeChecks.mjs';
+import { androidProjectProblems, infoPlistProblems, iosPushProblems, manifestProblems, pluginProblems } from './nativeChecks.mjs';
 
 const require = createRequire(import.meta.url);
 const repository = path.resolve(import.meta.dirname, '..');
@@ -58,7 +58,14 @@ function check(copy, show) {
     .map((entry) => path.join(copy, 'ios', entry, 'Info.plist'))
     .find((file) => fs.existsSync(file));
   if (!infoPlistFile) problems.push('prebuild wrote no Info.plist');
-  else problems.push(...infoPlistProblems(plist.parse(fs.readFileSync(infoPlistFile, 'utf8'))));
+  else {
+    const infoPlist = plist.parse(fs.readFileSync(infoPlistFile, 'utf8'));
+    problems.push(...infoPlistProblems(infoPlist));
+    const appFolder = path.dirname(infoPlistFile);
+    const entitlementsFile = fs.readdirSync(appFolder).find((entry) => entry.endsWith('.entitlements'));
+    const entitlements = entitlementsFile ? plist.parse(fs.readFileSync(path.join(appFolder, entitlementsFile), 'utf8')) : {};
+    problems.push(...iosPushProblems(entitlements, infoPlist));
+  }
 
   // The config as prebuild saw it: app.config.ts reads the same release values.
   const saved = { ...process.env };

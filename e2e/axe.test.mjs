@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { appTest, visible } from './harness.mjs';
+import { appTest, storyBubble, visible } from './harness.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const HERE = { latitude: 40.985, longitude: 29.125 };
@@ -52,9 +52,18 @@ appTest('the home and the side menu have no critical or serious axe-core finding
   await page.getByText('Güncel Haberler').waitFor();
   // Every box drawn, with its pictures.
   await page.getByText('Kıraathaneler', { exact: true }).waitFor();
-  await page.getByLabel('Hikaye 1').waitFor();
+  await storyBubble(page, 1).waitFor();
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
   await checkScreen(page, 'the home', 'Anasayfa');
+  // A story bubble is read by its story's title, and its picture adds no second name.
+  const bubbles = await page.getByLabel('Hikayeler', { exact: true }).getByRole('button').evaluateAll((buttons) =>
+    buttons.map((b) => ({ name: b.getAttribute('aria-label'), named: b.querySelectorAll('[aria-label]:not([aria-label=""]), img[alt]:not([alt=""])').length })),
+  );
+  assert.ok(bubbles.length > 0, 'the home shows story bubbles');
+  for (const { name, named } of bubbles) {
+    assert.ok(name && !/^Hikaye \d+$/.test(name), `a bubble named ${name}`);
+    assert.equal(named, 0, `the bubble ${name} holds a named picture`);
+  }
 
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
   await page.getByRole('button', { name: 'Belediye Başkanı' }).waitFor();

@@ -20,6 +20,9 @@ export function ScreenSlider({ images = [] }: ScreenSliderProps) {
         showsHorizontalScrollIndicator={false}
         snapToInterval={SCREEN_WIDTH - 20}
         decelerationRate="fast"
+        // A strip wider than the screen is scrolled with the keyboard too: it takes the focus.
+        focusable={images.length > 1}
+        accessibilityLabel={images.length > 1 ? 'Resimler' : undefined}
         style={styles.strip}
       >
         {images.map((uri, index) => (

@@ -1,9 +1,7 @@
 import { useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
-// The gesture handler's swipeable row (deprecated there, still shipped) on the platform's own
-// animations: its reanimated twin would make this a second lazy screen on reanimated, and the
-// web build loads the modules that two lazy screens share at start.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { notificationsStore } from '../../core/notificationsStore';
 import type { NotificationRecord } from '../../core/notificationsStorage';
@@ -16,25 +14,25 @@ const FULL_LABEL_DRAG = 150;
 
 /** The opacity of "Sil" for the row's horizontal translation: 0 at rest, 1 from 150 points to the left on. */
 export function deleteLabelOpacity(translationX: number): number {
+  'worklet';
   return Math.min(Math.max(-translationX / FULL_LABEL_DRAG, 0), 1);
 }
 
-function DeleteAction({ translation }: { translation: Animated.AnimatedInterpolation<number> }) {
-  const opacity = translation.interpolate({
-    inputRange: [-FULL_LABEL_DRAG, 0],
-    outputRange: [deleteLabelOpacity(-FULL_LABEL_DRAG), deleteLabelOpacity(0)],
-    extrapolate: 'clamp',
-  });
+function DeleteAction({ translation }: { translation: SharedValue<number> }) {
+  const shown = useAnimatedStyle(() => ({ opacity: deleteLabelOpacity(translation.value) }));
   return (
     <View style={styles.panel} pointerEvents="none">
-      <Animated.View style={[styles.label, { opacity }]}>
+      <Animated.View style={[styles.label, shown]}>
         <Text style={styles.labelText}>Sil</Text>
       </Animated.View>
     </View>
   );
 }
 
-/** An inbox row that is deleted when swiped open to the left (released past half of its width). */
+/**
+ * An inbox row that is deleted when swiped open to the left (released past half of its width),
+ * or through its "Sil" action: a screen reader's action, or the Delete key on the focused row.
+ */
 export function NotificationItem({ record }: { record: NotificationRecord }) {
   // A touch that turned into a swipe ends without opening the row's target: the browser
   // reports its release as a tap too. The mark lasts until that tap or until the row has
@@ -45,12 +43,13 @@ export function NotificationItem({ record }: { record: NotificationRecord }) {
     swiped.current = false;
     return wasSwiped;
   };
+  const remove = () => notificationsStore.deleteNotification(record.id);
   return (
-    <Swipeable
+    <ReanimatedSwipeable
       renderRightActions={(_progress, translation) => <DeleteAction translation={translation} />}
       onSwipeableOpenStartDrag={() => (swiped.current = true)}
       onSwipeableClose={() => (swiped.current = false)}
-      onSwipeableOpen={() => notificationsStore.deleteNotification(record.id)}
+      onSwipeableOpen={remove}
     >
       <NotificationCard
         app={record.app}
@@ -58,8 +57,9 @@ export function NotificationItem({ record }: { record: NotificationRecord }) {
         date={record.date}
         time={record.time}
         ignoresPress={takeSwiped}
+        onDelete={remove}
       />
-    </Swipeable>
+    </ReanimatedSwipeable>
   );
 }
 

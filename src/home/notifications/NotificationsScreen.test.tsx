@@ -1,8 +1,9 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { StyleSheet, Text } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { notificationsStore } from '../../core/notificationsStore';
@@ -24,6 +25,18 @@ import { COLORS } from '../../ui/theme/COLORS';
 import { HomeBellButton } from '../HomeBellButton';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsScreen } from './NotificationsScreen';
+
+// The gesture library's row draws its children; Jest drives no gesture, so the tests call the
+// row's callbacks as its gesture would. (Its gesture code is made for the bundler's transform,
+// which turns its callbacks into worklets; Jest's build of the library is not.)
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  function ReanimatedSwipeable({ children }: { children?: import('react').ReactNode }) {
+    return createElement(View, null, children);
+  }
+  return { __esModule: true, default: ReanimatedSwipeable };
+});
 
 const message = (id: string, body: string, target?: object): PushMessage => ({
   messageId: id,
@@ -105,34 +118,56 @@ describe('NotificationsScreen', () => {
     await notificationsStore.addNotification(message('m1', 'Tek bildirim'));
     renderInbox();
     await screen.findByText('Tek bildirim');
-    const [row] = screen.UNSAFE_getAllByType(Swipeable);
+    const [row] = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
     act(() => row?.props.onSwipeableOpen('left'));
     expect(screen.getByText('Hiç bildirim yok!')).toBeOnTheScreen();
     expect(trash()).toBeNull();
     expect(notificationsStore.hasNewNotification).toBe('off');
   });
+
+  it('offers "Sil" as an action of each row, which deletes that row alone (and every record of its id)', async () => {
+    await notificationsStore.addNotification(message('m1', 'Birinci'));
+    await notificationsStore.addNotification(message('m2', 'İkinci'));
+    renderInbox();
+    const row = await screen.findByRole('button', { name: /^İkinci, / });
+    expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Sil' }]);
+    // An action the row does not offer changes nothing.
+    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
+    expect(screen.getByText('İkinci')).toBeOnTheScreen();
+    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'delete' } }));
+    expect(screen.queryByText('İkinci')).toBeNull();
+    expect(screen.getByText('Birinci')).toBeOnTheScreen();
+    expect((await notificationsStorage.get()).map((record) => record.id)).toEqual(['m1']);
+  });
 });
 
 describe('"Sil" follows the drag', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('is hidden at rest and shows more as the row is dragged left, in full from 150 points on', async () => {
     await notificationsStore.addNotification(message('m1', 'Tek bildirim'));
     renderInbox();
     await screen.findByText('Tek bildirim');
     // The label behind the row, drawn as the row's swipe draws it, for a drag of its own.
-    const [row] = screen.UNSAFE_getAllByType(Swipeable);
-    const drag = new Animated.Value(0);
-    render(row?.props.renderRightActions(new Animated.Value(0), drag));
-    // How clearly "Sil" shows: the opacity of the nearest drawn view around it.
+    const [row] = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
+    const drag = makeMutable(0);
+    render(row?.props.renderRightActions(makeMutable(0), drag));
+    // How clearly "Sil" shows: the animated opacity of the nearest drawn view around it.
     const shown = () => {
       for (let view = screen.getByText('Sil').parent; view !== null; view = view.parent) {
-        const { opacity } = StyleSheet.flatten(view.props.style ?? {}) as { opacity?: number };
+        const { opacity } = StyleSheet.flatten(getAnimatedStyle(view) ?? {}) as { opacity?: number };
         if (typeof view.type === 'string' && opacity !== undefined) return opacity;
       }
       return 1;
     };
     const seen: number[] = [];
     for (const translationX of [0, 20, -75, -150, -400]) {
-      act(() => drag.setValue(translationX));
+      act(() => {
+        drag.value = translationX;
+        // The label follows at the next frame.
+        jest.advanceTimersByTime(16);
+      });
       seen.push(shown());
     }
     expect(seen).toEqual([0, 0, 0.5, 1, 1]);

@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { notificationsStore } from '../../core/notificationsStore';
 import type { NotificationRecord } from '../../core/notificationsStorage';
+import { SwipeRow } from '../../platform/swipeRow';
 import { COLORS } from '../../ui/theme/COLORS';
 import { STYLES } from '../../ui/theme/STYLES';
 import { NotificationCard } from './NotificationCard';
@@ -12,19 +11,11 @@ import { NotificationCard } from './NotificationCard';
 /** The drag, in points to the left, at which "Sil" shows in full. */
 const FULL_LABEL_DRAG = 150;
 
-/** The opacity of "Sil" for the row's horizontal translation: 0 at rest, 1 from 150 points to the left on. */
-export function deleteLabelOpacity(translationX: number): number {
-  'worklet';
-  return Math.min(Math.max(-translationX / FULL_LABEL_DRAG, 0), 1);
-}
-
-function DeleteAction({ translation }: { translation: SharedValue<number> }) {
-  const shown = useAnimatedStyle(() => ({ opacity: deleteLabelOpacity(translation.value) }));
+/** "Sil" at the row's right end, over its full height. */
+function DeleteLabel() {
   return (
-    <View style={styles.panel} pointerEvents="none">
-      <Animated.View style={[styles.label, shown]}>
-        <Text style={styles.labelText}>Sil</Text>
-      </Animated.View>
+    <View style={styles.label}>
+      <Text style={styles.labelText}>Sil</Text>
     </View>
   );
 }
@@ -45,11 +36,12 @@ export function NotificationItem({ record }: { record: NotificationRecord }) {
   };
   const remove = () => notificationsStore.deleteNotification(record.id);
   return (
-    <ReanimatedSwipeable
-      renderRightActions={(_progress, translation) => <DeleteAction translation={translation} />}
-      onSwipeableOpenStartDrag={() => (swiped.current = true)}
-      onSwipeableClose={() => (swiped.current = false)}
-      onSwipeableOpen={remove}
+    <SwipeRow
+      action={<DeleteLabel />}
+      actionFadeDistance={FULL_LABEL_DRAG}
+      onOpenStartDrag={() => (swiped.current = true)}
+      onClose={() => (swiped.current = false)}
+      onOpen={remove}
     >
       <NotificationCard
         app={record.app}
@@ -59,12 +51,11 @@ export function NotificationItem({ record }: { record: NotificationRecord }) {
         ignoresPress={takeSwiped}
         onDelete={remove}
       />
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  label: { justifyContent: 'center', paddingHorizontal: 20 },
+  label: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   labelText: { ...STYLES.text.headingSmall, color: COLORS.red },
 });

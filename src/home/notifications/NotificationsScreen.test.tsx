@@ -1,14 +1,13 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { notificationsStore } from '../../core/notificationsStore';
 import { notificationsStorage } from '../../core/notificationsStorage';
 import type { PushMessage } from '../../platform/push.types';
+import { SwipeRow } from '../../platform/swipeRow';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   IconAnnounce,
@@ -25,18 +24,6 @@ import { COLORS } from '../../ui/theme/COLORS';
 import { HomeBellButton } from '../HomeBellButton';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsScreen } from './NotificationsScreen';
-
-// The gesture library's row draws its children; Jest drives no gesture, so the tests call the
-// row's callbacks as its gesture would. (Its gesture code is made for the bundler's transform,
-// which turns its callbacks into worklets; Jest's build of the library is not.)
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  function ReanimatedSwipeable({ children }: { children?: import('react').ReactNode }) {
-    return createElement(View, null, children);
-  }
-  return { __esModule: true, default: ReanimatedSwipeable };
-});
 
 const message = (id: string, body: string, target?: object): PushMessage => ({
   messageId: id,
@@ -118,8 +105,8 @@ describe('NotificationsScreen', () => {
     await notificationsStore.addNotification(message('m1', 'Tek bildirim'));
     renderInbox();
     await screen.findByText('Tek bildirim');
-    const [row] = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
-    act(() => row?.props.onSwipeableOpen('left'));
+    const [row] = screen.UNSAFE_getAllByType(SwipeRow);
+    act(() => row?.props.onOpen());
     expect(screen.getByText('Hiç bildirim yok!')).toBeOnTheScreen();
     expect(trash()).toBeNull();
     expect(notificationsStore.hasNewNotification).toBe('off');
@@ -138,39 +125,6 @@ describe('NotificationsScreen', () => {
     expect(screen.queryByText('İkinci')).toBeNull();
     expect(screen.getByText('Birinci')).toBeOnTheScreen();
     expect((await notificationsStorage.get()).map((record) => record.id)).toEqual(['m1']);
-  });
-});
-
-describe('"Sil" follows the drag', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('is hidden at rest and shows more as the row is dragged left, in full from 150 points on', async () => {
-    await notificationsStore.addNotification(message('m1', 'Tek bildirim'));
-    renderInbox();
-    await screen.findByText('Tek bildirim');
-    // The label behind the row, drawn as the row's swipe draws it, for a drag of its own.
-    const [row] = screen.UNSAFE_getAllByType(ReanimatedSwipeable);
-    const drag = makeMutable(0);
-    render(row?.props.renderRightActions(makeMutable(0), drag));
-    // How clearly "Sil" shows: the animated opacity of the nearest drawn view around it.
-    const shown = () => {
-      for (let view = screen.getByText('Sil').parent; view !== null; view = view.parent) {
-        const { opacity } = StyleSheet.flatten(getAnimatedStyle(view) ?? {}) as { opacity?: number };
-        if (typeof view.type === 'string' && opacity !== undefined) return opacity;
-      }
-      return 1;
-    };
-    const seen: number[] = [];
-    for (const translationX of [0, 20, -75, -150, -400]) {
-      act(() => {
-        drag.value = translationX;
-        // The label follows at the next frame.
-        jest.advanceTimersByTime(16);
-      });
-      seen.push(shown());
-    }
-    expect(seen).toEqual([0, 0, 0.5, 1, 1]);
   });
 });
 

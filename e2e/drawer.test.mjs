@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
-import { appTest, BOTH_MODES, PHONE } from './harness.mjs';
+import { appTest, BOTH_MODES, PHONE, visible } from './harness.mjs';
 
 const OPTIONS = JSON.parse(fs.readFileSync(new URL('../demo/data/wp/acfoptions.json', import.meta.url), 'utf8'));
 const OPTIONS_PATH = '/wp/wp-json/wp/v2/acfoptions';
@@ -155,4 +155,16 @@ appTest('from the keyboard the menu takes the focus, Escape closes it and the fo
   await page.keyboard.press('Escape');
   await menuButton.waitFor();
   assert.equal(await focused(), 'Menü');
+});
+
+appTest('a row opens its screen over the open menu, which stands open when the resident comes back', async ({ page, url }) => {
+  await page.goto(url);
+  await page.getByText('Güncel Haberler').waitFor();
+  await page.getByRole('button', { name: 'Menü', exact: true }).click();
+  await page.getByRole('button', { name: 'Haberler', exact: true }).click();
+  await visible(page.getByRole('heading', { name: 'Haberler' })).waitFor();
+  await visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
+  // Back on the home, the menu is still open: its rows are in reach, the menu button is not.
+  await page.getByRole('button', { name: 'Anasayfa', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Menü', exact: true }).count(), 0);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, SERVER_FAULT, visible } from './harness.mjs';
+import { appTest, SERVER_FAULT, storyBubble, visible } from './harness.mjs';
 
 const EVENTS = '/wp/wp-json/wp/v2/etkinlikler';
 const STORIES = '/wp/wp-json/wp/v2/guncel';
@@ -22,13 +22,13 @@ appTest('the home shows every section in order: weather, stories, favourites, ne
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
   await page.getByText('18', { exact: true }).waitFor();
   await page.getByText('Güneşli').or(page.getByText('Açık', { exact: true })).waitFor();
-  await page.getByLabel('Hikaye 5').waitFor();
-  assert.equal(await page.getByLabel(/^Hikaye \d$/).count(), 5);
+  await storyBubble(page, 5).waitFor();
+  assert.equal(await page.getByLabel('Hikayeler', { exact: true }).getByRole('button').count(), 5);
 
   const order = [
     page.getByText('Quenmar, Ostrevo'),
     page.getByText('Uygulamada Ara'),
-    page.getByLabel('Hikaye 1'),
+    storyBubble(page, 1),
     page.getByText('Sık Kullanılanlar'),
     page.getByText('Güncel Haberler'),
     page.getByText('Kıraathaneler', { exact: true }),
@@ -51,7 +51,7 @@ appTest('the home shows every section in order: weather, stories, favourites, ne
 
 appTest('a story bubble opens the viewer at its story, which moves on by itself', async ({ page, url }) => {
   await page.goto(url);
-  await page.getByLabel('Hikaye 2').click();
+  await storyBubble(page, 2).click();
   const second = visible(page.getByRole('button', { name: '2. hikaye' }));
   await second.waitFor();
   await until(async () => (await second.getAttribute('aria-selected')) === 'true');
@@ -65,7 +65,7 @@ appTest('a story bubble opens the viewer at its story, which moves on by itself'
 
 appTest('the story viewer pauses under a story’s detail and goes on when the resident comes back', async ({ page, url }) => {
   await page.goto(url);
-  await page.getByLabel('Hikaye 5').click();
+  await storyBubble(page, 5).click();
   const last = visible(page.getByRole('button', { name: '5. hikaye' }));
   await until(async () => (await last.getAttribute('aria-selected')) === 'true');
   await visible(page.getByText('DETAYA GİT')).click();

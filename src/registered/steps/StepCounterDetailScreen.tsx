@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { globalStore } from '../../core/globalStore';
 import { FOLLOWS_IOS_RULES } from '../../core/lib/platformRules';
 import { storage } from '../../platform/storage';
 import { Border } from '../../ui/Border';
+import { BundledImage } from '../../ui/BundledImage';
 import { StepIcon } from '../../ui/icons/StepIcon';
 import { LoadingFull } from '../../ui/LoadingFull';
 import { COLORS } from '../../ui/theme/COLORS';
@@ -151,8 +152,8 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
               Ayın Ödülü: <Text style={styles.bannerReward}>{reward}</Text>
             </Text>
           </LinearGradient>
-          <Image source={cupBackground} resizeMode="contain" style={styles.cupBackground} accessibilityIgnoresInvertColors />
-          <Image source={cupSelf} resizeMode="cover" style={styles.cupSelf} accessibilityIgnoresInvertColors />
+          <BundledImage source={cupBackground} style={styles.cupBackground} />
+          <BundledImage source={cupSelf} fit="cover" style={styles.cupSelf} />
         </View>
 
         <View style={styles.week}>

@@ -1,10 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/tr';
-
 import type { EventRecord } from '../../core/server/events';
-
-dayjs.extend(customParseFormat);
+import { eventDay } from './upcomingEvents';
 
 /**
  * The group text of an event: the month and the year read from its date, whatever the width
@@ -12,8 +7,8 @@ dayjs.extend(customParseFormat);
  * read groups by its words after the first.
  */
 export const groupTextOf = (date: string): string => {
-  const day = dayjs(date.trim(), ['DD MMMM YYYY', 'D MMMM YYYY'], 'tr', true);
-  if (day.isValid()) return day.locale('tr').format('MMMM YYYY');
+  const day = eventDay(date);
+  if (day !== null) return day.locale('tr').format('MMMM YYYY');
   const words = date.trim().split(/\s+/);
   return words.length > 1 ? words.slice(1).join(' ') : date;
 };

@@ -33,7 +33,7 @@ describe('selectUpcomingEvents', () => {
     ['tomorrow', '31 Ocak 2027', true],
     ['next year', '01 Ocak 2027', true],
     ['an unreadable date', '30 Aralik 2026', false],
-    ['a single-digit day', '5 Ocak 2027', false],
+    ['a single-digit day', '5 Ocak 2027', true],
     ['an empty date', '', false],
   ])('%s (%p) is upcoming: %p', (_, date, want) => {
     expect(selectUpcomingEvents([event(1, date)], now)).toHaveLength(want ? 1 : 0);

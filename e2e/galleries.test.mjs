@@ -139,3 +139,21 @@ appTest('the photo tab reads on past pages that hold video galleries only', asyn
   assert.deepEqual(photoPagesOf(demo), ['1', '2', '3']);
   assert.equal(await page.getByText(/^Video 90\d\d$/).count(), 0);
 });
+
+appTest('a later photo page that keeps failing is asked again only when the resident comes to its end again', async ({ page, url, demo }) => {
+  await openGalleries(page, url);
+  await page.getByText('Sahil Parkı açılış töreni').waitFor();
+  await demo.addRule({ path: GALLERIES, status: 500, json: { code: 'internal_server_error' } });
+  await scrollUntil(page, async () => photoPagesOf(demo).includes('2'));
+  // Once the resident stops scrolling, the failed page is not asked on and on.
+  await page.waitForTimeout(500);
+  const asked = photoPagesOf(demo).length;
+  await page.waitForTimeout(1500);
+  assert.equal(photoPagesOf(demo).length, asked);
+  await nextEnd(page);
+  await page.waitForTimeout(1000);
+  assert.ok(photoPagesOf(demo).length > asked, 'the next end asks the failed page again');
+  assert.deepEqual([...new Set(photoPagesOf(demo))], ['1', '2']);
+  assert.ok(await page.getByText('Ağaçlandırma Günü', { exact: true }).isVisible(), 'the cards of page 1 stay');
+  assert.equal(await page.getByText('Hata!').count(), 0);
+}, { consoleErrors: [SERVER_FAULT] });

@@ -50,6 +50,7 @@ describe('PagedList', () => {
     ['the end stops the next ends', { 1: [[1]] }, ['first', 'next', 'next'], [1, 2], [1], { hasError: false, maxReached: true }],
     ['the end is forgotten when page 1 is asked again', { 1: [[1]] }, ['first', 'next', 'first', 'next'], [1, 2, 1, 2], [1], { hasError: false, maxReached: true }],
     ['a first end with no reading asks page 1', { 1: [[1]] }, ['next'], [1], [1], { hasError: false, maxReached: false }],
+    ['a site past its end already at page 1 is asked nothing more at the next ends', {}, ['first', 'next', 'next'], [1], [], { hasError: false, maxReached: true }],
     ['reads on past pages with nothing to show', { 1: [[-1, -2]], 2: [[-3]], 3: [[5]], 4: [[6]] }, ['first'], [1, 2, 3], [5], { hasError: false, maxReached: false }],
     ['reads on past a page that holds only items held already', { 1: [[1, 2]], 2: [[1, 2]], 3: [[3]] }, ['first', 'next'], [1, 2, 3], [1, 2, 3], { hasError: false, maxReached: false }],
     ['an empty page is the end', { 1: [[1]], 2: [[]] }, ['first', 'next', 'next'], [1, 2], [1], { hasError: false, maxReached: true }],

@@ -87,9 +87,9 @@ export class PagedList<T> {
 
   /** The page after the last one stored (the reading's first when none is); nothing at the end. */
   next(): Promise<void> {
-    if (this.storedPage < this.startPage) return this.first(this.startPage);
     if (this.reading !== null) return this.reading.done;
     if (this.maxReached) return Promise.resolve();
+    if (this.storedPage < this.startPage) return this.first(this.startPage);
     return this.read(false);
   }
 

@@ -101,21 +101,27 @@ appTest('a favourite switched on stands first among the chips, also after a relo
 appTest('"Tümünü Gör" of the events box opens the list, whose end loads the next page with its months', async ({ page, url, demo }) => {
   await page.goto(url);
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
+  await new Promise((done) => setTimeout(done, 300));
+  const byTheBox = (await queriesOf(demo, EVENTS)).length;
   await page.getByRole('link', { name: 'Tümünü Gör' }).last().click();
   await visible(page.getByRole('heading', { name: 'Etkinlikler' })).waitFor();
   await visible(page.getByText('Sahil Parkı Yaz Konseri')).waitFor();
   const monthsBefore = await visible(page.getByRole('heading', { name: /^\S+ \d{4}$/ })).count();
   assert.ok(monthsBefore >= 2);
+  // The list reads from page 1 at its visit, whatever the box read before.
+  const byTheList = async () => (await queriesOf(demo, EVENTS)).slice(byTheBox);
+  assert.deepEqual(await byTheList(), [eventsQuery(1)]);
 
   const list = visible(page.getByTestId('events-list'));
-  for (let i = 0; i < 10 && (await queriesOf(demo, EVENTS)).length < 3; i += 1) {
+  for (let i = 0; i < 10 && !(await byTheList()).includes(eventsQuery(3)); i += 1) {
     await list.evaluate((node) => {
       const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
       scroller.scrollTop = scroller.scrollHeight;
     });
     await new Promise((done) => setTimeout(done, 200));
   }
-  await until(async () => (await queriesOf(demo, EVENTS)).includes(eventsQuery(3)));
+  await until(async () => (await byTheList()).includes(eventsQuery(3)));
+  assert.deepEqual((await byTheList()).slice(0, 3), [1, 2, 3].map(eventsQuery));
   await visible(page.getByText('Bisiklet Turu')).waitFor();
   // A later page opens no second group for a month already shown.
   const months = await visible(page.getByRole('heading', { name: /^\S+ \d{4}$/ })).allTextContents();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { displayDate } from '../../demo/data/wpContent.cjs';
 import { EventsListScreen } from '../content/events/EventsListScreen';
-import { Events, eventsStore } from '../content/events/eventsStore';
+import { Events, eventsStore, PAGE_SPINNER_MS } from '../content/events/eventsStore';
 import { globalStore } from '../core/globalStore';
 import { fakeServer, requestedUrls } from '../testing/fakeServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -42,6 +42,9 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
+// The list's footer spinner outlives a stored page by a real timer: let the last one end here, so
+// no timer keeps the worker alive after the file.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, PAGE_SPINNER_MS + 50)));
 
 const renderBox = () => renderWithProviders(<IncomingEvents />, { routes: { Events: Opened, EventsDetail: Opened } });
 

@@ -13,6 +13,9 @@ const post = (id: number, date = '05 Eylül 2024', extra: Record<string, unknown
 const posts = (from: number, count: number) => Array.from({ length: count }, (_, index) => post(from + index));
 
 afterEach(() => jest.restoreAllMocks());
+// The list's footer spinner outlives a stored page by a real timer: let the last one end here, so
+// no timer keeps the worker alive after the file.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, PAGE_SPINNER_MS + 50)));
 
 describe('toEventRecord', () => {
   const record = (id: number, extra: Record<string, unknown> = {}) => ({ id, date: '05 Eylül 2024', title: `Etkinlik ${id}`, imageUrl: `https://site/e${id}.png`, ...extra });

@@ -1,7 +1,7 @@
 // The home and its modals in the development build, where React prints what a production
 // build leaves out (a prop the page does not know, a button inside a button): one warning or
 // error in the console fails the road.
-import { appTest, visible } from './harness.mjs';
+import { appTest, BOTH_MODES, visible } from './harness.mjs';
 
 const menuButton = (page) => page.getByRole('button', { name: 'Menü', exact: true });
 
@@ -39,5 +39,5 @@ appTest(
     // Warnings of a late draw (the sheet's own animation) still reach the console.
     await page.waitForTimeout(1000);
   },
-  { popups: true, development: true },
+  { popups: true, development: true, modes: BOTH_MODES },
 );

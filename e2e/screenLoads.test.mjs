@@ -36,6 +36,8 @@ appTest(
       await Promise.race([article.waitFor(), failure.waitFor()]);
       if (!(await failure.isVisible())) break;
       failures += 1;
+      // The browser's Back over the failure screen changes nothing; its button leads home.
+      if (failures === 1) await page.evaluate(() => history.back());
       await page.getByRole('button', { name: 'Ana Sayfaya Dön' }).click();
       await firstCard.getByText(FIRST_TITLE).waitFor();
     }

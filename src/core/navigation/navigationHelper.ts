@@ -97,6 +97,8 @@ export function backDepth(state: RootState): number {
 
 /** Goes back to `depth` Back steps from the first screen, as that many presses of Back would: the side menu closes first. */
 export function goBackTo(ref: NavigationContainerRef<RootStackParamList>, depth: number): void {
+  // Over the failure screen no container stands; its way home starts from the first screen anyway.
+  if (!ref.isReady()) return;
   const state = ref.getRootState();
   let steps = backDepth(state) - depth;
   if (!state || steps <= 0) return;

@@ -33,6 +33,9 @@ const storiesSimilar = (id) => `per_page=3&_fields=id,title,meta_data&exclude=${
 appTest('a home event card opens the event, its zoom view and a similar event, and back leads to the first', async ({ page, url, demo }) => {
   await page.goto(url);
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
+  // The box draws anew as each page of its walk arrives (a later page can bring a later date):
+  // scroll it once the walk is over, so the card found stays drawn.
+  await page.waitForLoadState('networkidle');
   // The box shows the latest date first: today's event stands at its end.
   await scrollBoxUntil(page, 'Kent Konseyi Kültür Buluşması', page.getByRole('button', { name: 'Söyleşi: Kentin Hafızası' }));
   await visible(page.getByRole('button', { name: 'Söyleşi: Kentin Hafızası' })).first().click();

@@ -35,7 +35,7 @@ export const Intro = memo(function Intro() {
         </View>
       </View>
       <View style={styles.body}>
-        <Image source={HEADER_PICTURE} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image source={HEADER_PICTURE} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors testID="home-header-picture" />
         <LinearGradient
           colors={[COLORS.transparent, COLORS.lightGray, COLORS.lightGray]}
           style={styles.fade}

@@ -1,0 +1,83 @@
+/* global FRAME_NEWS_SETTINGS */
+// The home frame's news, run by index.html before the app's bundle: asks for the first news
+// page (the answer of the page's preload), hands the answer to the app (window.__homeFrameNews,
+// read by src/platform/frameAnswer.ts) and, when it is a page of posts as the app reads them,
+// puts their titles, dates and pictures into the frame's marked news slides. Texts go in as
+// text; a picture only from an http(s) address of the given origins. Anything else leaves the
+// placeholders. `settings` is { url, bundle, origins }, written in by the export.
+((settings) => {
+  const named = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', hellip: '\u2026', ndash: '\u2013', mdash: '\u2014', lsquo: '\u2018', rsquo: '\u2019', ldquo: '\u201c', rdquo: '\u201d', laquo: '\u00ab', raquo: '\u00bb' };
+  const answer = fetch(settings.url).then(async (response) => ({
+    status: response.status,
+    headers: Object.fromEntries(response.headers),
+    text: await response.text(),
+  }));
+  const frame = { url: settings.url, bundle: settings.bundle, answer };
+  window.__homeFrameNews = frame;
+
+  // Character references as the app decodes them; any other leaves the title unread (null).
+  const decode = (text) => {
+    let unread = false;
+    const decoded = text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);?/gi, (written, name) => {
+      const closed = written.endsWith(';');
+      const code = name[0] !== '#' ? -1 : name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+      if (closed && code < 0 && Object.hasOwn(named, name)) return named[name];
+      if (closed && ((code >= 0x20 && code < 0x7f) || (code > 0x9f && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff)))) return String.fromCodePoint(code);
+      unread = true;
+      return written;
+    });
+    return unread ? null : decoded;
+  };
+
+  const picture = (address) => {
+    try {
+      const url = new URL(address);
+      return (url.protocol === 'https:' || url.protocol === 'http:') && settings.origins.includes(url.origin) ? url.href : '';
+    } catch {
+      return '';
+    }
+  };
+
+  // The first page's posts as { title, date, picture }, or null for any other answer.
+  const read = ({ status, text }) => {
+    let posts;
+    try {
+      posts = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    if (status !== 200 || !Array.isArray(posts) || posts.length === 0) return null;
+    const news = [];
+    for (const post of posts.slice(0, 5)) {
+      const fields = post?.meta_data;
+      const title = typeof post?.title?.rendered === 'string' ? decode(post.title.rendered) : null;
+      if (typeof post?.id !== 'number' || title === null || typeof fields !== 'object' || fields === null || typeof fields.haber_tarihi !== 'string') return null;
+      const thumbnail = fields.image_details?.thumbnail?.url;
+      news.push({ title, date: fields.haber_tarihi, picture: typeof thumbnail === 'string' ? picture(thumbnail) : '' });
+    }
+    return news;
+  };
+
+  const fill = (got) => {
+    const started = performance.now();
+    const news = read(got);
+    if (news === null) return;
+    for (const box of document.querySelectorAll('[data-home-frame] [data-frame-news]')) {
+      box.querySelectorAll('[data-frame-slide]').forEach((slide, index) => {
+        const item = news[index];
+        if (item === undefined) {
+          slide.style.display = 'none';
+          return;
+        }
+        slide.querySelector('[data-frame-slot="title"]').textContent = item.title;
+        slide.querySelector('[data-frame-slot="date"]').textContent = item.date;
+        if (item.picture !== '') slide.querySelector('[data-frame-slot="picture"]').src = item.picture;
+        if (index === 0) slide.setAttribute('data-frame-first', '');
+      });
+      box.previousElementSibling.style.display = 'none';
+      box.style.display = '';
+    }
+    frame.fillMs = performance.now() - started;
+  };
+  answer.then(fill, () => undefined);
+})(FRAME_NEWS_SETTINGS);

@@ -335,19 +335,20 @@ const FONT_FILES = {
 };
 
 /**
- * The app's fonts as the page's own: declared in the head (so they stay when the app's first
- * draw empties the root) and shown only once they are in, so that no text of the frame is ever
- * drawn in another font's widths; the fonts that the frame's texts use are preloaded.
+ * The fonts that the frame's texts use, as the page's own: preloaded, declared in the head (so
+ * they stay when the app's first draw empties the root) and shown only once they are in, so
+ * that no text of the frame is ever drawn in another font's widths. The app registers all of
+ * its fonts itself; the same files serve both.
  */
 function fontRules(texts, findFont) {
   const used = new Set([...texts.join('\n').matchAll(/font-family:\s*"?(Barlow-\w+)/g)].map((match) => match[1]));
   const faces = [];
   const preloads = [];
   for (const [family, stem] of Object.entries(FONT_FILES)) {
-    const file = findFont(stem);
+    const file = used.has(family) ? findFont(stem) : null;
     if (file === null) continue;
     faces.push(`@font-face { font-family: "${family}"; src: url("${file}") format("woff2"); font-display: block; }`);
-    if (used.has(family)) preloads.push(file);
+    preloads.push(file);
   }
   return { faces, preloads };
 }

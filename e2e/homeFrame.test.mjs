@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { startScripts } from '../scripts/webBuild.mjs';
 import { SERVER_FAULT, appTest } from './harness.mjs';
 import { FIRST_NEWS, INDEX_BUNDLE, boxesOf, byLabel, frameFirst, moves, takeOver } from './frameTakeover.mjs';
 
@@ -72,7 +73,7 @@ appTest('the frame shows the first news before any script of the app runs, and t
   // The frame and the bundle were written together: it names the bundle that the page loads.
   const html = await (await page.request.get(url)).text();
   const frameBundles = [...html.matchAll(/data-bundle="([^"]+)"/g)].map((match) => match[1]);
-  const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const loaded = startScripts(html);
   assert.equal(frameBundles.length, 4);
   assert.ok(frameBundles.every((bundle) => bundle === frameBundles[0] && loaded.includes(bundle) && INDEX_BUNDLE.test(bundle)), 'the frame was drawn by another bundle');
   const indexCode = await (await page.request.get(new URL(frameBundles[0], url).href)).text();

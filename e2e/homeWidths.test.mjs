@@ -4,6 +4,7 @@ import { appTest } from './harness.mjs';
 import { SEARCH_TEXT, boxesOf, byLabel, frameFirst, moves, takeOver } from './frameTakeover.mjs';
 
 const NEWS = '/wp/wp-json/wp/v2/posts';
+const STORIES = '/wp/wp-json/wp/v2/guncel';
 /** Phones small and large, the wide layout's first width, tablets and a desktop window. */
 const WIDTHS = [320, 360, 390, 430, 600, 768, 1024, 1280];
 /** The header's parts, the search box and the boxes' placeholders, in the frame and in the app. */
@@ -26,8 +27,9 @@ for (const width of WIDTHS) {
   appTest(
     `at ${width} px the frame draws the home the app draws: header, picture, search box and placeholders stay as they stand`,
     async ({ page, url, demo }) => {
-      // The news comes late, so that the placeholders stand through the takeover.
-      await demo.addRule({ path: NEWS, delayMs: 4000 });
+      // The news, the stories and the weather come late, so that the placeholders stand through the takeover.
+      for (const path of [NEWS, STORIES]) await demo.addRule({ path, delayMs: 4000 });
+      await demo.addRule({ path: '/weather', match: 'prefix', delayMs: 4000 });
       const { release } = await frameFirst(page, url, PARTS, '[aria-label="Haberler yükleniyor"]');
       const framed = await page.evaluate(boxesOf, [...PARTS, ...HEADER_PICTURE]);
       assert.ok(framed['header picture'], 'the frame shows no header picture');

@@ -4,8 +4,23 @@
 // read by src/platform/frameAnswer.ts) and, when it is a page of posts as the app reads them,
 // puts their titles, dates and pictures into the frame's marked news slides. Texts go in as
 // text; a picture only from an http(s) address of the given origins. Anything else leaves the
-// placeholders. `settings` is { url, bundle, origins }, written in by the export.
+// placeholders. Then, once the filled frame has been painted, it starts the app's scripts
+// (preloaded meanwhile), which would otherwise hold the page for the answer's moment; a news
+// answer later than `waitMs` does not hold them. `settings` is { url, bundle, origins,
+// scripts, waitMs }, written in by the export.
 ((settings) => {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const src of settings.scripts) {
+      const script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.append(script);
+    }
+  };
+  setTimeout(start, settings.waitMs);
   const named = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', hellip: '\u2026', ndash: '\u2013', mdash: '\u2014', lsquo: '\u2018', rsquo: '\u2019', ldquo: '\u201c', rdquo: '\u201d', laquo: '\u00ab', raquo: '\u00bb' };
   const answer = fetch(settings.url).then(async (response) => ({
     status: response.status,
@@ -79,5 +94,7 @@
     }
     frame.fillMs = performance.now() - started;
   };
-  answer.then(fill, () => undefined);
+  answer
+    .then(fill, () => undefined)
+    .finally(() => requestAnimationFrame(() => setTimeout(start, 0)));
 })(FRAME_NEWS_SETTINGS);

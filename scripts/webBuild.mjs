@@ -72,21 +72,39 @@ export function frameNewsScript(settings) {
   return code.replace('FRAME_NEWS_SETTINGS', written);
 }
 
+/** The longest the app's scripts wait for the first news answer before they run without it. */
+export const FRAME_NEWS_WAIT_MS = 300;
+
 /**
  * Puts the home's first frame (from `renderHomeFrame`) into the export's index.html: its markup
  * into the empty root element, which the app's first draw empties again, its font rules into
  * the head, and after it the script that fills its news from `news` ({ url, origins }, the
- * first news page's address and the origins its pictures may come from). The page must be the
- * one the export just wrote: a frame already in it would come from another bundle.
+ * first news page's address and the origins its pictures may come from) and then starts the
+ * page's scripts: their tags become preloads (`link[data-start-script]`), so that they arrive
+ * meanwhile. The page must be the one the export just wrote: a frame already in it would come
+ * from another bundle.
  */
 export function addHomeFrame(dir, frame, news) {
   const file = path.join(dir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
+  let html = fs.readFileSync(file, 'utf8');
   const emptyRoot = '<div id="root"></div>';
   if (html.includes('data-home-frame') || !html.includes(emptyRoot)) throw new Error('index.html has no empty root element for the home frame');
   if (!html.includes(`src="${frame.bundle}"`)) throw new Error(`index.html does not load ${frame.bundle}, the bundle the frame was drawn with`);
-  const script = `<script data-frame-news-script>${frameNewsScript({ ...news, bundle: frame.bundle })}</script>`;
-  fs.writeFileSync(file, html.replace('</head>', `  ${frame.head}\n  </head>`).replace(emptyRoot, `<div id="root">${frame.root}</div>${script}`));
+  const scripts = [];
+  html = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
+    scripts.push(src);
+    return '';
+  });
+  if (!scripts.includes(frame.bundle)) throw new Error(`index.html does not load ${frame.bundle} as a deferred script`);
+  const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" data-start-script>`).join('\n    ');
+  const script = `<script data-frame-news-script>${frameNewsScript({ ...news, bundle: frame.bundle, scripts, waitMs: FRAME_NEWS_WAIT_MS })}</script>`;
+  html = html.replace('</head>', `  ${preloads}\n    ${frame.head}\n  </head>`).replace(emptyRoot, `<div id="root">${frame.root}</div>${script}`);
+  fs.writeFileSync(file, html);
+}
+
+/** The scripts that index.html starts with: its script tags and the ones its frame's script starts. */
+export function startScripts(html) {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"|<link rel="preload" href="([^"]+)" as="script" data-start-script>/g)].map((match) => match[1] ?? match[2]);
 }
 
 /**

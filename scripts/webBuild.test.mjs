@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 
-import { NEEDS_SCRIPTS, addHomeFrame, deferSharedChunk, frameNewsScript, sayNeedsScripts } from './webBuild.mjs';
+import { NEEDS_SCRIPTS, addHomeFrame, deferSharedChunk, frameNewsScript, sayNeedsScripts, startScripts } from './webBuild.mjs';
 
 const BUNDLE = '/_expo/static/js/web/index-0123abcd.js';
 const page = (root, bundle = BUNDLE) => `<html><head></head><body>${root}<script src="${bundle}" defer></script></body></html>`;
@@ -26,6 +26,9 @@ for (const [name, html, fault] of [
         const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
         assert.ok(html.includes(`<div id="root">${FRAME.root}</div><script data-frame-news-script>`));
         assert.ok(html.includes(`${FRAME.head}\n  </head>`));
+        // The page's scripts wait for the frame's script, arriving meanwhile.
+        assert.ok(!html.includes(`<script src="${BUNDLE}"`) && html.includes(`<link rel="preload" href="${BUNDLE}" as="script" data-start-script>`));
+        assert.deepEqual(startScripts(html), [BUNDLE]);
       }
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });

@@ -47,12 +47,14 @@ async function newsTakesOverInPlace(page, url) {
   const { release } = await frameFirst(page, url, parts, '[data-frame-first]');
   const framed = await page.evaluate(boxesOf, parts);
   const frameTitle = await page.locator('[data-frame-first] [data-frame-slot="title"]').filter({ visible: true }).textContent();
+  // The page keeps the one frame that its width shows.
+  const variants = await page.locator('[data-home-frame]').evaluateAll((frames) => frames.map((frame) => frame.dataset.homeFrame));
   // Nothing in the frame pretends to be pressable before the app runs.
   assert.equal(await page.locator('[data-home-frame] :is(button, a, [role="button"], [role="link"], [tabindex])').count(), 0);
   assert.equal(await page.locator(NEWS_PLACEHOLDER).filter({ visible: true }).count(), 0, 'the filled frame still shows the news placeholder');
   const drawn = await takeOver(page, release);
   assert.deepEqual(moves(framed, drawn), []);
-  return { frameTitle };
+  return { frameTitle, variants };
 }
 
 appTest('the frame shows the first news before any script of the app runs, and the app takes it over where it stands', async ({ page, url, demo }) => {
@@ -60,7 +62,8 @@ appTest('the frame shows the first news before any script of the app runs, and t
   const articleRequests = [];
   page.on('request', (request) => articleCode(request) && articleRequests.push(request.url()));
   await page.addInitScript(watchShifts);
-  const { frameTitle } = await newsTakesOverInPlace(page, url);
+  const { frameTitle, variants } = await newsTakesOverInPlace(page, url);
+  assert.deepEqual(variants, ['w360']);
   const first = page.getByTestId('home-first-content');
   await first.waitFor();
   assert.ok(frameTitle.length > 0 && (await first.textContent()).includes(frameTitle), `the app's first news is not the frame's "${frameTitle}"`);
@@ -88,8 +91,8 @@ appTest('the frame shows the first news before any script of the app runs, and t
 appTest(
   'a wide window gets the wide frame, which the wide home takes over where it stands',
   async ({ page, url }) => {
-    await newsTakesOverInPlace(page, url);
-    assert.equal(await page.locator('[data-home-frame="w0"]').isVisible(), false, 'a narrow frame shows in a wide window');
+    const { variants } = await newsTakesOverInPlace(page, url);
+    assert.deepEqual(variants, ['w600']);
   },
   { viewport: { width: 1024, height: 800 } },
 );
@@ -150,11 +153,14 @@ for (const [what, rule, consoleErrors] of [
 }
 
 appTest('a frame written with another bundle never hands its news to this one', async ({ page, url, demo }) => {
-  // The page as an earlier export wrote it: its frame and script name a bundle of their own.
-  await page.route(url, async (route) => {
-    const answer = await route.fetch();
-    const html = (await answer.text()).replace(/"bundle":"[^"]+"/, '"bundle":"/_expo/static/js/web/index-00000000000000000000000000000000.js"');
-    await route.fulfill({ response: answer, body: html });
+  // The page's frame as an earlier export wrote it: its script names a bundle of its own.
+  await page.addInitScript(() => {
+    let handOff;
+    Object.defineProperty(globalThis, '__homeFrameNews', {
+      configurable: true,
+      get: () => handOff,
+      set: (value) => (handOff = { ...value, bundle: '/_expo/static/js/web/index-00000000000000000000000000000000.js' }),
+    });
   });
   await page.goto(url);
   await page.getByTestId('home-first-content').waitFor();

@@ -6,9 +6,11 @@
 // text; a picture only from an http(s) address of the given origins. Anything else leaves the
 // placeholders. Then, once the filled frame has been painted, it starts the app's scripts
 // (preloaded meanwhile), which would otherwise hold the page for the answer's moment; a news
-// answer later than `waitMs` does not hold them. `settings` is { url, bundle, origins,
+// answer later than `waitMs` does not hold them. `settings` is { url, bundle, origins, bands,
 // scripts, waitMs }, written in by the export.
 ((settings) => {
+  // One frame stays, the one for the window's width: the others would only double its texts.
+  for (const [name, query] of settings.bands) if (!matchMedia(query).matches) document.querySelector(`[data-home-frame="${name}"]`)?.remove();
   let started = false;
   const start = () => {
     if (started) return;

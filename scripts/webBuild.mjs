@@ -97,7 +97,7 @@ export function addHomeFrame(dir, frame, news) {
   });
   if (!scripts.includes(frame.bundle)) throw new Error(`index.html does not load ${frame.bundle} as a deferred script`);
   const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" data-start-script>`).join('\n    ');
-  const script = `<script data-frame-news-script>${frameNewsScript({ ...news, bundle: frame.bundle, scripts, waitMs: FRAME_NEWS_WAIT_MS })}</script>`;
+  const script = `<script data-frame-news-script>${frameNewsScript({ ...news, bundle: frame.bundle, bands: frame.bands, scripts, waitMs: FRAME_NEWS_WAIT_MS })}</script>`;
   html = html.replace('</head>', `  ${preloads}\n    ${frame.head}\n  </head>`).replace(emptyRoot, `<div id="root">${frame.root}</div>${script}`);
   fs.writeFileSync(file, html);
 }

@@ -8,7 +8,7 @@ import { NEEDS_SCRIPTS, addHomeFrame, deferSharedChunk, frameNewsScript, sayNeed
 
 const BUNDLE = '/_expo/static/js/web/index-0123abcd.js';
 const page = (root, bundle = BUNDLE) => `<html><head></head><body>${root}<script src="${bundle}" defer></script></body></html>`;
-const FRAME = { bundle: BUNDLE, root: '<div data-home-frame="w0" data-bundle="x">frame</div>', head: '<style id="home-frame-fonts"></style>' };
+const FRAME = { bundle: BUNDLE, root: '<div data-home-frame="w0" data-bundle="x">frame</div>', head: '<style id="home-frame-fonts"></style>', bands: [['w0', '(min-width: 0px)']] };
 const NEWS = { url: 'http://127.0.0.1/wp/wp-json/wp/v2/posts?per_page=5', origins: ['http://127.0.0.1'] };
 
 for (const [name, html, fault] of [

@@ -357,10 +357,10 @@ function fontRules(texts, findFont) {
 
 /**
  * The frame for the export in `dir` (its index.html as written by the export, without a frame),
- * drawn with the news answered from `newsAddress`: `{ bundle, root, head, preloads }`, the
- * index bundle it was drawn with, the markup for the root element (its style rules within it,
- * so that they leave with it when the app draws), the page head's font rules, and the fonts to
- * preload. `findAsset(stem, extension)` answers a file's address in the export, or null.
+ * drawn with the news answered from `newsAddress`: `{ bundle, root, head, preloads, bands }`,
+ * the index bundle it was drawn with, the markup for the root element (its style rules within
+ * it, so that they leave with it when the app draws), the page head's font rules, the fonts to
+ * preload, and each band's name with the media query of its widths. `findAsset(stem, extension)` answers a file's address in the export, or null.
  */
 export async function renderHomeFrame(dir, newsAddress, findAsset) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -383,11 +383,11 @@ export async function renderHomeFrame(dir, newsAddress, findAsset) {
     placeholder.after(news);
     return `<div data-home-frame="${band.name}" data-bundle="${bundle}" aria-busy="true">${home.innerHTML}</div>`;
   });
-  const bandRules = FRAME_BANDS.map((band, index) => {
+  const bands = FRAME_BANDS.map((band, index) => {
     const until = FRAME_BANDS[index + 1]?.from;
-    const query = [band.from > 0 ? `(min-width: ${band.from}px)` : '', until ? `(max-width: ${until - 0.02}px)` : ''].filter(Boolean).join(' and ');
-    return `@media ${query} { [data-home-frame="${band.name}"] { display: flex; } }`;
+    return [band.name, [band.from > 0 ? `(min-width: ${band.from}px)` : '', until ? `(max-width: ${until - 0.02}px)` : ''].filter(Boolean).join(' and ')];
   });
+  const bandRules = bands.map(([name, query]) => `@media ${query} { [data-home-frame="${name}"] { display: flex; } }`);
   const frameStyles = [
     // The frame is not pressable: nothing in it reacts to the pointer before the app runs.
     '[data-home-frame] { display: none; flex: 1; pointer-events: none; cursor: default; }',
@@ -400,5 +400,6 @@ export async function renderHomeFrame(dir, newsAddress, findAsset) {
     root: `<style id="home-frame-styles">\n${frameStyles}\n</style>${variants.join('')}`,
     head: `<style id="home-frame-fonts">\n${faces.join('\n')}\n</style>`,
     preloads,
+    bands,
   };
 }

@@ -32,14 +32,13 @@ describe('the release manifest and Info.plist', () => {
     }
   });
 
-  it('declares the step service as a health foreground service, with its permissions', () => {
+  it("asks Health Connect's read permission of steps and nothing it would write, and no step service", () => {
     const { manifest } = android.manifest;
-    const services = manifest.application.flatMap((application) => application.service ?? []);
-    expect(services.map((service) => service.$)).toContainEqual(
-      expect.objectContaining({ 'android:name': 'com.asterinet.react.bgactions.RNBackgroundActionsTask', 'android:foregroundServiceType': 'health' }),
-    );
-    const asked = manifest['uses-permission'].map((p) => p.$['android:name']);
-    expect(asked).toEqual(expect.arrayContaining(['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_HEALTH']));
+    const asked = manifest['uses-permission'].filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
+    expect(asked).toContain('android.permission.health.READ_STEPS');
+    expect(asked.filter((name) => name?.startsWith('android.permission.health.'))).toEqual(['android.permission.health.READ_STEPS']);
+    expect(asked).not.toContain('android.permission.FOREGROUND_SERVICE');
+    expect(manifest.application.flatMap((application) => application.service ?? [])).toEqual([]);
   });
 
   it('carries a Turkish usage text for each permission the app asks, and none for the others', () => {

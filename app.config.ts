@@ -23,6 +23,7 @@ const googleMapsIosKey = process.env.GOOGLE_MAPS_IOS_KEY;
 // The usage texts of Info.plist, in Turkish as every text the resident reads.
 const LOCATION_USAGE = 'Yakınınızdaki eczane ve toplanma alanlarına uzaklığı göstermek için konumunuz kullanılır.';
 const MOTION_USAGE = 'Strivo adım sayımı için hareket verileriniz kullanılır.';
+const HEALTH_CONNECT_MIN_SDK = 26;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -35,7 +36,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.quenmar.belediye',
     ...(googleServicesAndroid ? { googleServicesFile: googleServicesAndroid } : {}),
-    permissions: ['ACCESS_FINE_LOCATION', 'ACTIVITY_RECOGNITION', 'POST_NOTIFICATIONS'],
+    // Steps are read from Health Connect (read only, never written); the activity permission
+    // serves the step sensor where Health Connect is missing or refused.
+    permissions: ['ACCESS_FINE_LOCATION', 'ACTIVITY_RECOGNITION', 'POST_NOTIFICATIONS', 'android.permission.health.READ_STEPS'],
     // The template's overlay, storage and vibration permissions: the app draws over nothing,
     // keeps no files and never vibrates (a notification's vibration is the system's).
     blockedPermissions: [
@@ -48,10 +51,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'com.quenmar.belediye',
     ...(googleServicesIos ? { googleServicesFile: googleServicesIos } : {}),
+    // Push on iOS: the messaging library's plugin sets up only Android. A store build takes
+    // its messages from the production push service, a development build from the sandbox.
+    entitlements: { 'aps-environment': settings.APP_ENV === 'production' ? 'production' : 'development' },
     infoPlist: {
       CFBundleDisplayName: 'belediye',
       NSLocationWhenInUseUsageDescription: LOCATION_USAGE,
       NSMotionUsageDescription: MOTION_USAGE,
+      // A message with a target is handled while the app is in the background.
+      UIBackgroundModes: ['remote-notification'],
     },
   },
   web: { bundler: 'metro', output: 'single', name: 'belediye', shortName: 'belediye', lang: 'tr' },
@@ -93,8 +101,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         healthUpdatePermission: 'Strivo, Sağlık uygulamasına hiçbir veri yazmaz.',
       },
     ],
-    // The Android step service's manifest entries (react-native-background-actions has no plugin).
-    './plugins/withStepService',
+    // Health Connect's permission-rationale entries on the main activity (Android 13 and older)
+    // and its permission-usage alias (Android 14 on); the library's Expo module registers the
+    // permission delegate in the main activity.
+    'react-native-health-connect',
+    // Health Connect's client needs Android 8 (API 26) at least.
+    ['expo-build-properties', { android: { minSdkVersion: HEALTH_CONNECT_MIN_SDK } }],
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsAndroidKey, iosGoogleMapsApiKey: googleMapsIosKey }],
     ...(googleServicesAndroid || googleServicesIos
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/analytics']

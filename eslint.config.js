@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { REQUESTS, SETTINGS, zones } = require('./eslint.layers');
 
+const PICTURES_THROUGH_KIT = "Pictures go through the kit: RemoteImage (src/ui/RemoteImage.tsx) for a server's, BundledImage for the app's own.";
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +33,35 @@ module.exports = defineConfig([
     files: ['src/content/**', 'src/places/**', 'src/registered/**', 'src/home/**'].flatMap((dir) => [`${dir}/*.ts`, `${dir}/*.tsx`]),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [REQUESTS] }] },
+  },
+  {
+    // Pictures go through the kit: remote ones through RemoteImage (disk cache, the grey
+    // placeholder, a text alternative or none), bundled ones through BundledImage. Only these
+    // components, the HTML body's picture and the platform adapters draw an image themselves.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'src/platform/**',
+      'src/ui/RemoteImage.tsx',
+      'src/ui/BundledImage.tsx',
+      'src/ui/HtmlImage.tsx',
+      'src/ui/DummyBackground.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value=/^(react-native|expo-image)$/] > ImportSpecifier[imported.name=/^(Image|ImageBackground)$/]",
+          message: PICTURES_THROUGH_KIT,
+        },
+        {
+          selector: "MemberExpression[object.name='Animated'][property.name='Image']",
+          message: PICTURES_THROUGH_KIT,
+        },
+      ],
+    },
   },
   {
     files: ['demo/**/*.mjs', 'e2e/**/*.mjs', 'scripts/**/*.mjs'],

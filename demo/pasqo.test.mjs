@@ -73,8 +73,15 @@ describe('the card service', () => {
     const left = Date.parse(qr.data.son_kullanma_tarihi) - Date.now();
     assert.ok(left > 3000 && left <= 5000, `validity ${left} ms`);
 
-    const refused = (await call('/pasqo/quenmar_app/qr_olustur.php', { token: '' })).json;
-    assert.equal(refused.hata, 3);
+    for (const refusedToken of ['', 'not-a-card-token']) {
+      const refused = await call('/pasqo/quenmar_app/qr_olustur.php', { token: refusedToken });
+      assert.equal(refused.status, 401);
+      assert.equal(refused.json.hata, 3);
+    }
+    // A revoked token is refused from then on; the others still hold.
+    assert.equal((await call('/__control/pasqo/revoke', { token })).status, 200);
+    assert.equal((await call('/pasqo/quenmar_app/qr_olustur.php', { token })).status, 401);
+    assert.equal((await call('/pasqo/quenmar_app/qr_olustur.php', { token: 'demo-card-token-other' })).json.hata, 0);
   });
 
   test('the log service takes records with a Bearer token', async () => {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { appTest, visible } from './harness.mjs';
+import { appTest, storyBubble, visible } from './harness.mjs';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const HERE = { latitude: 40.985, longitude: 29.125 };
@@ -52,9 +52,18 @@ appTest('the home and the side menu have no critical or serious axe-core finding
   await page.getByText('Güncel Haberler').waitFor();
   // Every box drawn, with its pictures.
   await page.getByText('Kıraathaneler', { exact: true }).waitFor();
-  await page.getByLabel('Hikaye 1').waitFor();
+  await storyBubble(page, 1).waitFor();
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
   await checkScreen(page, 'the home', 'Anasayfa');
+  // A story bubble is read by its story's title, and its picture adds no second name.
+  const bubbles = await page.getByLabel('Hikayeler', { exact: true }).getByRole('button').evaluateAll((buttons) =>
+    buttons.map((b) => ({ name: b.getAttribute('aria-label'), named: b.querySelectorAll('[aria-label]:not([aria-label=""]), img[alt]:not([alt=""])').length })),
+  );
+  assert.ok(bubbles.length > 0, 'the home shows story bubbles');
+  for (const { name, named } of bubbles) {
+    assert.ok(name && !/^Hikaye \d+$/.test(name), `a bubble named ${name}`);
+    assert.equal(named, 0, `the bubble ${name} holds a named picture`);
+  }
 
   await page.getByRole('button', { name: 'Menü', exact: true }).click();
   await page.getByRole('button', { name: 'Belediye Başkanı' }).waitFor();
@@ -107,3 +116,45 @@ appTest('the card form has no critical or serious axe-core finding', async ({ pa
   await page.getByRole('checkbox', { name: 'KVKK Rıza Metni' }).waitFor();
   await checkScreen(page, 'the card form', 'Pasqo QR');
 });
+
+appTest(
+  'the brand, assembly-area and tour-route details and the page about the municipality have one first-level heading each',
+  async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByText('Güncel Haberler').waitFor();
+    const back = () => page.getByRole('button', { name: 'Geri', exact: true }).filter({ visible: true }).click();
+
+    await openFromMenu(page, 'Markalarımız');
+    await visible(page.getByRole('heading', { name: 'Markalarımız' })).waitFor();
+    await visible(page.getByRole('button', { name: 'Sahil Kültür Merkezi' })).click();
+    await visible(page.getByRole('heading', { name: 'Marka Detay' })).waitFor();
+    await visible(page.getByText('Telefon Numarası')).waitFor();
+    await checkScreen(page, 'a brand', 'Marka Detay');
+    await back();
+    await back();
+
+    await openFromMenu(page, 'Toplanma Alanları');
+    await page.getByRole('tab', { name: 'Tümü', selected: true }).waitFor();
+    await visible(page.getByText(/Toplanma Alanı/)).first().click();
+    await visible(page.getByRole('heading', { name: 'Toplanma Alanı Detay' })).waitFor();
+    await visible(page.getByText('Alan Kodu')).waitFor();
+    await checkScreen(page, 'an assembly area', 'Toplanma Alanı Detay');
+    await back();
+    await back();
+
+    await openFromMenu(page, 'Gezi Rotası');
+    await page.getByRole('tab', { name: 'Tümü', selected: true }).waitFor();
+    await visible(page.getByText('Merkez Camii', { exact: true })).click();
+    await visible(page.getByRole('heading', { name: 'Merkez Camii', exact: true })).waitFor();
+    await visible(page.getByText('Yakınlarda')).waitFor();
+    await checkScreen(page, 'a tour-route location', 'Gezi Rotası Detay');
+    await back();
+    await back();
+
+    // The page's own headings, "Tarihçe" among them, come under the screen's title.
+    await openFromMenu(page, 'Quenmar Hakkında');
+    await visible(page.getByRole('heading', { name: 'Tarihçe' })).waitFor();
+    await checkScreen(page, 'the page about the municipality', 'Quenmar Hakkında');
+  },
+  { geolocation: HERE },
+);

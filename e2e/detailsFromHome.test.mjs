@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, visible } from './harness.mjs';
+import { appTest, storyBubble, visible } from './harness.mjs';
 
 const WP = '/wp/wp-json/wp/v2';
 
@@ -69,7 +69,7 @@ appTest('a home event card opens the event, its zoom view and a similar event, a
 
 appTest('the story viewer’s "DETAYA GİT" opens the story, a similar story opens over it, and back returns', async ({ page, url, demo }) => {
   await page.goto(url);
-  await page.getByLabel('Hikaye 1').click();
+  await storyBubble(page, 1).click();
   await visible(page.getByText('DETAYA GİT')).click();
   await visible(page.getByRole('heading', { name: 'Güncel Detay' })).waitFor();
   await visible(page.getByRole('heading', { name: 'Sahil Parkı’nda Yaz Konserleri Başlıyor' })).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 
-import { appTest, BOTH_MODES, PHONE } from './harness.mjs';
+import { appTest, BOTH_MODES, PHONE, visible } from './harness.mjs';
 
 const OPTIONS = JSON.parse(fs.readFileSync(new URL('../demo/data/wp/acfoptions.json', import.meta.url), 'utf8'));
 const OPTIONS_PATH = '/wp/wp-json/wp/v2/acfoptions';
@@ -123,3 +123,48 @@ appTest(
   },
   { viewport: { width: 280, height: 640 } },
 );
+
+appTest('from the keyboard the menu takes the focus, Escape closes it and the focus comes back to the menu button', async ({ page, url }) => {
+  await page.goto(url);
+  await page.getByText('Güncel Haberler').waitFor();
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return element === null || element === document.body ? null : (element.getAttribute('aria-label') ?? element.textContent);
+    });
+  const menuButton = page.getByRole('button', { name: 'Menü', exact: true });
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Anasayfa', exact: true }).waitFor();
+  assert.equal(await focused(), 'Anasayfa');
+  // Tab walks the menu's rows.
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Belediye Başkanı');
+
+  await page.keyboard.press('Escape');
+  await menuButton.waitFor();
+  await page.getByRole('button', { name: 'Anasayfa', exact: true }).waitFor({ state: 'hidden' });
+  assert.equal(await focused(), 'Menü');
+  // The next Tab stays in the page.
+  await page.keyboard.press('Tab');
+  assert.notEqual(await focused(), null);
+
+  // Opened again with the mouse, the menu closes with Escape all the same.
+  await menuButton.click();
+  await page.getByRole('button', { name: 'Anasayfa', exact: true }).waitFor();
+  await page.keyboard.press('Escape');
+  await menuButton.waitFor();
+  assert.equal(await focused(), 'Menü');
+});
+
+appTest('a row opens its screen over the open menu, which stands open when the resident comes back', async ({ page, url }) => {
+  await page.goto(url);
+  await page.getByText('Güncel Haberler').waitFor();
+  await page.getByRole('button', { name: 'Menü', exact: true }).click();
+  await page.getByRole('button', { name: 'Haberler', exact: true }).click();
+  await visible(page.getByRole('heading', { name: 'Haberler' })).waitFor();
+  await visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
+  // Back on the home, the menu is still open: its rows are in reach, the menu button is not.
+  await page.getByRole('button', { name: 'Anasayfa', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Menü', exact: true }).count(), 0);
+});

@@ -97,3 +97,63 @@ appTest('a gallery whose pictures fail shows "Hata!" with the cross that leads b
   await page.getByText('Sahil Parkı açılış töreni').waitFor();
   await page.getByRole('tab', { name: 'Fotoğraf Galerisi', selected: true }).waitFor();
 }, { consoleErrors: [SERVER_FAULT] });
+
+const photoPagesOf = (demo) =>
+  demo
+    .requests()
+    .filter((request) => request.path === GALLERIES && request.query.startsWith('_fields=') && !request.query.includes('video_listesi'))
+    .map((request) => new URLSearchParams(request.query).get('page'));
+
+/** Scrolls up a little, then to the end again: the list's next end. */
+async function nextEnd(page) {
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(150);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(150);
+}
+
+appTest('a later photo page that fails once keeps the cards shown, and the next end loads it', async ({ page, url, demo }) => {
+  await openGalleries(page, url);
+  await page.getByText('Sahil Parkı açılış töreni').waitFor();
+  await demo.addRule({ path: GALLERIES, status: 500, json: { code: 'internal_server_error' }, times: 1 });
+  await scrollUntil(page, async () => photoPagesOf(demo).includes('2'));
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Hata!').count(), 0);
+  assert.ok(await page.getByText('Ağaçlandırma Günü', { exact: true }).isVisible(), 'the cards of page 1 stay');
+
+  const halkKosusu = page.getByText('Halk Koşusu', { exact: true });
+  for (let tries = 0; tries < 20 && !(await halkKosusu.isVisible()); tries += 1) await nextEnd(page);
+  await halkKosusu.waitFor();
+  assert.deepEqual(photoPagesOf(demo).slice(0, 3), ['1', '2', '2']);
+}, { consoleErrors: [SERVER_FAULT] });
+
+appTest('the photo tab reads on past pages that hold video galleries only', async ({ page, url, demo }) => {
+  // The site's newest two pages hold ten video galleries each.
+  const videos = (from) =>
+    Array.from({ length: 10 }, (_, index) => ({ id: from + index, date: '2024-09-06T10:00:00', title: { rendered: `Video ${from + index}` }, meta_data: { galeri_tipi: '' } }));
+  await demo.addRule({ path: GALLERIES, json: videos(9010), times: 1 });
+  await demo.addRule({ path: GALLERIES, json: videos(9000), times: 1 });
+  await openGalleries(page, url);
+  await page.getByText('Kadınlar Günü etkinliği', { exact: true }).waitFor();
+  assert.deepEqual(photoPagesOf(demo), ['1', '2', '3']);
+  assert.equal(await page.getByText(/^Video 90\d\d$/).count(), 0);
+});
+
+appTest('a later photo page that keeps failing is asked again only when the resident comes to its end again', async ({ page, url, demo }) => {
+  await openGalleries(page, url);
+  await page.getByText('Sahil Parkı açılış töreni').waitFor();
+  await demo.addRule({ path: GALLERIES, status: 500, json: { code: 'internal_server_error' } });
+  await scrollUntil(page, async () => photoPagesOf(demo).includes('2'));
+  // Once the resident stops scrolling, the failed page is not asked on and on.
+  await page.waitForTimeout(500);
+  const asked = photoPagesOf(demo).length;
+  await page.waitForTimeout(1500);
+  assert.equal(photoPagesOf(demo).length, asked);
+  await nextEnd(page);
+  await page.waitForTimeout(1000);
+  assert.ok(photoPagesOf(demo).length > asked, 'the next end asks the failed page again');
+  assert.deepEqual([...new Set(photoPagesOf(demo))], ['1', '2']);
+  assert.ok(await page.getByText('Ağaçlandırma Günü', { exact: true }).isVisible(), 'the cards of page 1 stay');
+  assert.equal(await page.getByText('Hata!').count(), 0);
+}, { consoleErrors: [SERVER_FAULT] });

@@ -110,3 +110,6 @@ export async function assertOnScreen(page, locator, what) {
   const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5;
   assert.ok(inside, `${what} lies at ${JSON.stringify(box)}, outside the screen of ${width}×${height}`);
 }
+
+/** The home's story bubble at `position` (from 1); each is named by its story's title. */
+export const storyBubble = (page, position) => page.getByLabel('Hikayeler', { exact: true }).getByRole('button').nth(position - 1);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { startScripts } from '../scripts/webBuild.mjs';
-import { SERVER_FAULT, appTest } from './harness.mjs';
+import { SERVER_FAULT, appTest, storyBubble } from './harness.mjs';
 import { FIRST_NEWS, INDEX_BUNDLE, boxesOf, byLabel, frameFirst, moves, takeOver } from './frameTakeover.mjs';
 
 const STORIES = '/wp/wp-json/wp/v2/guncel';
@@ -227,7 +227,7 @@ appTest('the favourites, the weather and the stories start though the browser ne
   await page.getByTestId('home-first-content').waitFor();
   await page.getByText('Sık Kullanılanlar').waitFor({ timeout: 10000 });
   await page.getByText('Quenmar, Ostrevo').waitFor({ timeout: 10000 });
-  await page.getByLabel('Hikaye 1').waitFor({ timeout: 10000 });
+  await storyBubble(page, 1).waitFor({ timeout: 10000 });
 });
 
 appTest('the placeholders breathe through the style sheet: no script touches them on any frame', async ({ page, url, demo }) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest, SERVER_FAULT, visible } from './harness.mjs';
+import { appTest, SERVER_FAULT, storyBubble, visible } from './harness.mjs';
 
 const EVENTS = '/wp/wp-json/wp/v2/etkinlikler';
 const STORIES = '/wp/wp-json/wp/v2/guncel';
@@ -22,13 +22,13 @@ appTest('the home shows every section in order: weather, stories, favourites, ne
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
   await page.getByText('18', { exact: true }).waitFor();
   await page.getByText('Güneşli').or(page.getByText('Açık', { exact: true })).waitFor();
-  await page.getByLabel('Hikaye 5').waitFor();
-  assert.equal(await page.getByLabel(/^Hikaye \d$/).count(), 5);
+  await storyBubble(page, 5).waitFor();
+  assert.equal(await page.getByLabel('Hikayeler', { exact: true }).getByRole('button').count(), 5);
 
   const order = [
     page.getByText('Quenmar, Ostrevo'),
     page.getByText('Uygulamada Ara'),
-    page.getByLabel('Hikaye 1'),
+    storyBubble(page, 1),
     page.getByText('Sık Kullanılanlar'),
     page.getByText('Güncel Haberler'),
     page.getByText('Kıraathaneler', { exact: true }),
@@ -51,7 +51,7 @@ appTest('the home shows every section in order: weather, stories, favourites, ne
 
 appTest('a story bubble opens the viewer at its story, which moves on by itself', async ({ page, url }) => {
   await page.goto(url);
-  await page.getByLabel('Hikaye 2').click();
+  await storyBubble(page, 2).click();
   const second = visible(page.getByRole('button', { name: '2. hikaye' }));
   await second.waitFor();
   await until(async () => (await second.getAttribute('aria-selected')) === 'true');
@@ -65,7 +65,7 @@ appTest('a story bubble opens the viewer at its story, which moves on by itself'
 
 appTest('the story viewer pauses under a story’s detail and goes on when the resident comes back', async ({ page, url }) => {
   await page.goto(url);
-  await page.getByLabel('Hikaye 5').click();
+  await storyBubble(page, 5).click();
   const last = visible(page.getByRole('button', { name: '5. hikaye' }));
   await until(async () => (await last.getAttribute('aria-selected')) === 'true');
   await visible(page.getByText('DETAYA GİT')).click();
@@ -101,21 +101,27 @@ appTest('a favourite switched on stands first among the chips, also after a relo
 appTest('"Tümünü Gör" of the events box opens the list, whose end loads the next page with its months', async ({ page, url, demo }) => {
   await page.goto(url);
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
+  await new Promise((done) => setTimeout(done, 300));
+  const byTheBox = (await queriesOf(demo, EVENTS)).length;
   await page.getByRole('link', { name: 'Tümünü Gör' }).last().click();
   await visible(page.getByRole('heading', { name: 'Etkinlikler' })).waitFor();
   await visible(page.getByText('Sahil Parkı Yaz Konseri')).waitFor();
   const monthsBefore = await visible(page.getByRole('heading', { name: /^\S+ \d{4}$/ })).count();
   assert.ok(monthsBefore >= 2);
+  // The list reads from page 1 at its visit, whatever the box read before.
+  const byTheList = async () => (await queriesOf(demo, EVENTS)).slice(byTheBox);
+  assert.deepEqual(await byTheList(), [eventsQuery(1)]);
 
   const list = visible(page.getByTestId('events-list'));
-  for (let i = 0; i < 10 && (await queriesOf(demo, EVENTS)).length < 3; i += 1) {
+  for (let i = 0; i < 10 && !(await byTheList()).includes(eventsQuery(3)); i += 1) {
     await list.evaluate((node) => {
       const scroller = node.scrollHeight > node.clientHeight ? node : node.querySelector('div');
       scroller.scrollTop = scroller.scrollHeight;
     });
     await new Promise((done) => setTimeout(done, 200));
   }
-  await until(async () => (await queriesOf(demo, EVENTS)).includes(eventsQuery(3)));
+  await until(async () => (await byTheList()).includes(eventsQuery(3)));
+  assert.deepEqual((await byTheList()).slice(0, 3), [1, 2, 3].map(eventsQuery));
   await visible(page.getByText('Bisiklet Turu')).waitFor();
   // A later page opens no second group for a month already shown.
   const months = await visible(page.getByRole('heading', { name: /^\S+ \d{4}$/ })).allTextContents();

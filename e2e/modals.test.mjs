@@ -2,7 +2,7 @@
 // viewport grows to fit anything that sticks out of the page: each lies inside the screen.
 import assert from 'node:assert/strict';
 
-import { appTest, assertOnScreen, BOTH_MODES, POPUPS_PATH, visible } from './harness.mjs';
+import { appTest, assertOnScreen, BOTH_MODES, PHONE, POPUPS_PATH, visible } from './harness.mjs';
 
 /** The popup comes this long after its answer. */
 const POPUP_DELAY_MS = 2000;
@@ -12,20 +12,67 @@ const menuButton = (page) => page.getByRole('button', { name: 'Menü', exact: tr
 /** How many buttons stand inside another button (a screen reader reads only the outer one). */
 const nestedButtons = (page) => page.locator('button button, [role="button"] [role="button"], button [role="button"], [role="button"] button').count();
 
+// A phone, a desktop window and a phone turned sideways: the square fits the smaller side.
+for (const [where, viewport] of [['', PHONE], [' at 1024×768', { width: 1024, height: 768 }], [' on a phone turned sideways', { width: 844, height: 390 }]]) {
+  appTest(
+    `the popup lies inside the screen, holds no button in another, and its cross closes it${where}`,
+    async ({ page, url }) => {
+      await page.goto(url);
+      const popup = page.getByRole('button', { name: 'Duyuru', exact: true });
+      await popup.waitFor({ timeout: 8000 });
+      const cross = page.getByRole('button', { name: 'Duyuruyu kapat' });
+      await assertOnScreen(page, cross, 'the popup’s cross');
+      await assertOnScreen(page, popup, 'the popup’s picture');
+      const box = await popup.boundingBox();
+      const side = Math.min(viewport.width, viewport.height) - 40;
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [side, side], 'the square fits the smaller side less 40');
+      assert.equal(await nestedButtons(page), 0);
+      await cross.click();
+      await popup.waitFor({ state: 'hidden' });
+    },
+    { popups: true, modes: BOTH_MODES, viewport },
+  );
+}
+
+/** Waits until the popup would long have shown, counted from the home's request for it (the `seen`-th, from 0). */
+async function pastPopupTime(page, demo, seen = 0) {
+  let asked;
+  for (let tries = 0; tries < 50 && asked === undefined; tries += 1) {
+    asked = (await demo.requests()).filter((r) => r.path === POPUPS_PATH)[seen];
+    if (asked === undefined) await page.waitForTimeout(100);
+  }
+  assert.ok(asked, 'the home asked for its popup');
+  const due = Date.parse(asked.time) + POPUP_DELAY_MS + 1000;
+  await page.waitForTimeout(Math.max(0, due - Date.now()));
+}
+
 appTest(
-  'the popup lies inside the screen, holds no button in another, and its cross closes it',
-  async ({ page, url }) => {
-    await page.goto(url);
+  'the popup waits while the side menu or the favourites editor is open, and shows once it closes',
+  async ({ page, url, demo }) => {
     const popup = page.getByRole('button', { name: 'Duyuru', exact: true });
-    await popup.waitFor({ timeout: 8000 });
-    const cross = page.getByRole('button', { name: 'Duyuruyu kapat' });
-    await assertOnScreen(page, cross, 'the popup’s cross');
-    await assertOnScreen(page, popup, 'the popup’s picture');
-    assert.equal(await nestedButtons(page), 0);
-    await cross.click();
+    await page.goto(url);
+    await menuButton(page).click();
+    await page.getByRole('button', { name: 'Anasayfa', exact: true }).waitFor();
+    await pastPopupTime(page, demo);
+    assert.equal(await popup.count(), 0, 'the popup stands over the open menu');
+    await page.keyboard.press('Escape');
+    await popup.waitFor();
+    await page.getByRole('button', { name: 'Duyuruyu kapat' }).click();
     await popup.waitFor({ state: 'hidden' });
+
+    // A new home (a reload) with the editor open before the popup's time.
+    await page.reload();
+    await page.getByText('Düzenle', { exact: true }).click();
+    const mayor = page.getByRole('switch', { name: 'Belediye Başkanı' });
+    await mayor.waitFor();
+    await pastPopupTime(page, demo, 1);
+    assert.equal(await popup.count(), 0, 'the popup stands over the editor');
+    await page.getByRole('button', { name: 'Kapat', exact: true }).click({ position: { x: 10, y: 10 } });
+    await mayor.waitFor({ state: 'detached' });
+    await popup.waitFor();
+    await assertOnScreen(page, page.getByRole('button', { name: 'Duyuruyu kapat' }), 'the popup’s cross');
   },
-  { popups: true, modes: BOTH_MODES },
+  { popups: true },
 );
 
 appTest(
@@ -38,14 +85,7 @@ appTest(
     await visible(page.getByRole('heading', { name: 'Haberler' })).waitFor();
 
     // Well past the popup's time, the news list is still alone on the screen.
-    let asked;
-    for (let tries = 0; tries < 50 && asked === undefined; tries += 1) {
-      [asked] = (await demo.requests()).filter((r) => r.path === POPUPS_PATH);
-      if (asked === undefined) await page.waitForTimeout(100);
-    }
-    assert.ok(asked, 'the home asked for its popup');
-    const due = Date.parse(asked.time) + POPUP_DELAY_MS + 1000;
-    await page.waitForTimeout(Math.max(0, due - Date.now()));
+    await pastPopupTime(page, demo);
     assert.equal(await page.getByRole('button', { name: 'Duyuru', exact: true }).count(), 0);
 
     await visible(page.getByRole('button', { name: 'Geri', exact: true })).click();

@@ -79,7 +79,7 @@ appTest('the latest news lead from the home box to an article, its similar news 
   );
 });
 
-// The site answers the page past the last with 400, which is how the list learns its end.
+// The site's "x-wp-totalpages" says which page is the last: the list asks nothing past it.
 appTest('the news list loads page after page to the end and logs its screen views', async ({ page, url, demo }) => {
   await page.goto(url);
   await page.getByTestId('home-first-content').waitFor();
@@ -97,10 +97,12 @@ appTest('the news list loads page after page to the end and logs its screen view
   }
   await last.waitFor();
   await page.mouse.wheel(0, 3000);
-  await until(async () => (await queriesOf(demo, POSTS)).includes(LIST_QUERY(4)));
+  await until(async () => (await queriesOf(demo, POSTS)).includes(LIST_QUERY(3)));
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(150);
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(300);
-  assert.deepEqual(await queriesOf(demo, POSTS), [LIST_QUERY(1), LIST_QUERY(2), LIST_QUERY(3), LIST_QUERY(4)]);
+  assert.deepEqual(await queriesOf(demo, POSTS), [LIST_QUERY(1), LIST_QUERY(2), LIST_QUERY(3)]);
   // Every news shows once.
   assert.equal(await visible(page.getByText(FIRST.title, { exact: true })).count(), 1);
 
@@ -111,6 +113,34 @@ appTest('the news list loads page after page to the end and logs its screen view
     { screen_name: 'News', screen_class: 'News' },
     { screen_name: 'Home', screen_class: 'Home' },
   ]);
+}, { consoleErrors: [SERVER_FAULT] });
+
+appTest('a later news page that fails once keeps the news shown, and the next end loads it', async ({ page, url, demo }) => {
+  await page.goto(url);
+  await page.getByTestId('home-first-content').waitFor();
+  await page.getByRole('heading', { name: 'Güncel Haberler' }).locator('..').getByRole('link', { name: 'Tümünü Gör' }).click();
+  await visible(page.getByText(FIRST.title)).waitFor();
+  await demo.addRule({ path: POSTS, status: 500, json: { code: 'internal_server_error' }, times: 1 });
+
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && !(await queriesOf(demo, POSTS)).includes(LIST_QUERY(2)); i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(300);
+  assert.equal(await visible(page.getByText('Hata!')).count(), 0);
+  assert.equal(await visible(page.getByText('Ücretsiz yüzme kursu kayıtları başladı')).count(), 1, 'the news of page 1 stay');
+
+  // The next end asks page 2 again.
+  const secondPage = visible(page.getByText('Cuma semt pazarında yeni düzenleme'));
+  for (let i = 0; i < 20 && !(await secondPage.count()); i += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(150);
+  }
+  await secondPage.waitFor();
+  assert.deepEqual((await queriesOf(demo, POSTS)).slice(0, 3), [LIST_QUERY(1), LIST_QUERY(2), LIST_QUERY(2)]);
 }, { consoleErrors: [SERVER_FAULT] });
 
 appTest(

@@ -137,7 +137,14 @@ appTest('rows swipe away past half, spring back short of it, the trash empties t
   await page.mouse.down();
   for (let step = 1; step <= 5; step += 1) await page.mouse.move(first.x + first.width - 10 - 15 * step, first.y + first.height / 2);
   await page.waitForTimeout(100);
-  const opacity = await visible(page.getByText('Sil', { exact: true })).first().evaluate((label) => Number(getComputedStyle(label.parentElement).opacity));
+  // How clearly it shows: the opacities of the label and of every box around it, together.
+  const opacity = await visible(page.getByText('Sil', { exact: true }))
+    .first()
+    .evaluate((label) => {
+      let shown = 1;
+      for (let box = label; box !== null; box = box.parentElement) shown *= Number(getComputedStyle(box).opacity);
+      return shown;
+    });
   assert.ok(Math.abs(opacity - 0.5) < 0.1, `"Sil" at ${opacity}`);
   await page.mouse.up();
   await page.waitForTimeout(600);
@@ -185,4 +192,21 @@ appTest('a deep address opens the home and the address never changes while navig
   await page.getByRole('button', { name: /^Bildirimler/ }).click();
   await visible(page.getByText('Hiç bildirim yok!')).waitFor();
   assert.equal(page.url(), deep);
+});
+
+appTest('from the keyboard a focused row is deleted with the Delete key, which the row names', async ({ page, url }) => {
+  await seedInbox(page, [record(1), record(2), record(3)]);
+  await openHome(page, url);
+  await page.getByRole('button', { name: /^Bildirimler/ }).click();
+  const second = row(page, 'Kayıtlı bildirim 2');
+  await second.waitFor();
+  assert.equal(await second.getAttribute('aria-keyshortcuts'), 'Delete');
+  await second.focus();
+  // Enter still opens nothing for a row without a target, and deletes nothing.
+  await page.keyboard.press('Enter');
+  assert.equal((await stored(page)).list.length, 3);
+  await page.keyboard.press('Delete');
+  await until(async () => (await second.count()) === 0, 'row 2 gone');
+  assert.deepEqual((await stored(page)).list.map((r) => r.id), ['eski-1', 'eski-3']);
+  assert.deepEqual(await shownBodies(page), ['Kayıtlı bildirim 1', 'Kayıtlı bildirim 3']);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { appTest, SERVER_FAULT } from './harness.mjs';
 
 const RECORD = {
   kimlik_no: '12345678901',
@@ -125,3 +125,36 @@ appTest('an expired card code is renewed, and a refusal leads back home', async 
   });
   assert.deepEqual(messages, ['QR code is generated.', 'QR code is generated.', 'Error occured while generating QR code']);
 });
+
+appTest('a card token that the service no longer takes is forgotten, and the form opens again', async ({ page, url, demo }) => {
+  await page.goto(url);
+  await page.getByText('Güncel Haberler').waitFor();
+  // A registration confirmed an hour ago, whose token the card service has since dropped.
+  const token = 'demo-card-token-revoked';
+  await page.evaluate(
+    ([record, stored]) => {
+      localStorage.setItem('@qm-form', record);
+      localStorage.setItem('@qm-token', stored);
+      localStorage.setItem('@qm-expire', new Date(Date.now() + 23 * 3600_000).toISOString());
+    },
+    [JSON.stringify(RECORD), token],
+  );
+  await fetch(`${url}/__control/pasqo/revoke`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token }) });
+
+  // The refusal comes with the status 401: its own words show, and its way home.
+  await openPasqoFromMenu(page);
+  await page.getByText('Oturumunuzun süresi dolmuş. Lütfen tekrar kayıt olun.').waitFor();
+  assert.equal(await page.getByText('Servise bağlanırken bir hata oluştu.', { exact: false }).count(), 0);
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByText('Kalan Süre', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('Güncel Haberler').waitFor();
+  const kept = await page.evaluate(() => ['@qm-token', '@qm-expire', '@qm-form'].map((key) => localStorage.getItem(key)));
+  assert.deepEqual(kept, [null, null, JSON.stringify(RECORD)]);
+
+  // The menu now leads to the registration form, which stays open to register again.
+  await openPasqoFromMenu(page);
+  await page.getByText('Quenmar Pasqo’ı kullanmak için kayıt olmalısınız!').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'KAYIT OL' }).waitFor();
+  assert.equal(await page.getByText('Doğrulama Kodu', { exact: true }).count(), 0);
+}, { consoleErrors: [SERVER_FAULT] });

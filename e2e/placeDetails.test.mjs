@@ -136,6 +136,27 @@ appTest('a café opened again within a minute shows the counts of a new request,
   assert.equal((await demo.requests()).filter((r) => r.path === POST).length, 2);
 });
 
+appTest('a café opened from the café list asks the live occupancy at each opening, with the home out of sight', async ({ page, url, demo }) => {
+  const LIVE = '/service/api/kiraathane/api_list.php';
+  await page.goto(url);
+  const cafeBox = page.getByText('Kıraathaneler', { exact: true }).locator('xpath=../..');
+  await cafeBox.getByText('Quenmar Orvel Kıraathanesi').waitFor();
+  await cafeBox.getByText('Tümünü Gör').click();
+  await visible(page.getByRole('heading', { name: 'Orvel Kıraathaneleri' })).waitFor();
+  await visible(page.getByText('Quenmar Orvel Kıraathanesi')).click();
+  await visible(page.getByText('87 / 120', { exact: true })).first().waitFor();
+
+  // The café fills up while the resident is in the café screens: back to the list, not the home.
+  const full = places.liveCafes(new URL(url).origin).map((cafe) => (cafe.id === '1' ? { ...cafe, used: 120, waiting: 6 } : cafe));
+  await demo.addRule({ path: LIVE, json: full });
+  const asked = (await demo.requests()).filter((r) => r.path === LIVE).length;
+  await back(page);
+  await visible(page.getByText('Quenmar Orvel Kıraathanesi')).click();
+  await visible(page.getByText('120 / 120', { exact: true })).first().waitFor();
+  await visible(page.getByText('DOLU', { exact: true })).waitFor();
+  assert.equal((await demo.requests()).filter((r) => r.path === LIVE).length, asked + 1);
+});
+
 appTest('the tour route lists its types, opens a location after its loading view, then a nearby one, and back', async ({ page, url, demo }) => {
   await page.goto(url);
   await openFromMenu(page, 'Gezi Rotası');

@@ -29,6 +29,13 @@ appTest(
     await page.getByText('Şifa Eczanesi').waitFor();
     const asked = (await demo.requests()).filter((r) => r.path === '/backend/api/pharmacies/get');
     assert.match(asked[0]?.headers.authorization ?? '', /^apikey \w{22}:\w{22}$/);
+    // A pharmacy without a phone: its card says so, and its sheet offers no call.
+    await page.getByText('Numara Yok').waitFor();
+    await page.getByText('Çınar Eczanesi').click();
+    await page.getByLabel('Sayfayı kapat').waitFor();
+    assert.equal(await page.getByRole('button', { name: /^Ara\b/ }).count(), 0);
+    await page.getByLabel('Sayfayı kapat').click();
+    await page.getByLabel('Sayfayı kapat').waitFor({ state: 'detached' });
 
     await page.getByLabel('Haritada göster').click();
     await page.getByRole('button', { name: 'Konumumu bul' }).click();

@@ -52,7 +52,8 @@ appTest('a resident joins Strivo: the consent sheet, the registration, and steps
   await page.waitForFunction(() => globalThis.__belediye.steps.subscriptions() === 1);
   await page.evaluate(() => globalThis.__belediye.steps.emit(1234));
   await page.getByText('1234', { exact: true }).first().waitFor();
-  assert.deepEqual(await page.evaluate(() => globalThis.__belediye.stepService.calls), ['checkServiceStatus', 'startService']);
+  // The browser has no Health Connect: the sensor's stand-in counts, and the screen says for how long.
+  await page.getByText('Adımlarınız yalnızca uygulama açıkken sayılır.').waitFor();
 
   // Home, past the registration form below the challenge: the box with the month's steps,
   // which it sends with the registration.

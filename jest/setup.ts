@@ -13,3 +13,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 // Jest runs no split code (no dynamic import): HTML bodies draw with the library at once,
 // as on a device.
 jest.mock('../src/platform/htmlLibrary', () => jest.requireActual('../src/platform/htmlLibrary.native'));
+
+// React Native loads some components only when a screen first draws one; Modal alone brings a
+// large tree whose first compile in a worker with a cold cache takes more than a second, and
+// many times that on a busy machine. Loaded here, that compile falls into the worker's set-up
+// rather than into whichever test first draws a modal, sheet, switch or list.
+const reactNative = require('react-native') as typeof import('react-native');
+void [reactNative.Modal, reactNative.Switch, reactNative.FlatList, reactNative.TouchableOpacity];

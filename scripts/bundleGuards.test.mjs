@@ -26,7 +26,7 @@ const hosts = ['www.quenmar.example.org'];
 const clean = 'fetch("https://www.quenmar.example.org/wp-json");/* see http://fb.me/react-warning */';
 
 test('a clean release bundle passes every guard', () => {
-  assert.deepEqual(bundleProblems({ dir: fixture(clean), platform: 'android', release: true, otherUpdateKey: 'ios-key', hosts }), []);
+  assert.deepEqual(bundleProblems({ dir: fixture(clean), platform: 'android', release: true, foreignUpdateKeys: ['ios-key'], hosts }), []);
 });
 
 const cases = [
@@ -34,11 +34,14 @@ const cases = [
   ["the other platform's update key", 'key="ios-key"', "carries the other platform's update key"],
   ['a server of the settings over http', 'fetch("http://www.quenmar.example.org/wp-json")', 'names http addresses: http://www.quenmar.example.org'],
   ['a loopback address', 'fetch("http://localhost:8080/x")', 'names http addresses: http://localhost:8080'],
+  // Hermes packs its strings without a gap: a root with nothing after the host runs on into the next string.
+  ['a server root over http packed before the next string', 'http://www.quenmar.example.orgAccept', 'names http addresses: http://www.quenmar.example.org'],
+  ['a loopback root packed before the next string', 'http://127.0.0.1Content-Type', 'names http addresses: http://127.0.0.1'],
   ['the demo origin', `const o="${DEMO_ORIGIN.replace('http://', '')}"`, 'names the demo server'],
 ];
 for (const [what, text, message] of cases) {
   test(`a release bundle with ${what} is refused`, () => {
-    const problems = bundleProblems({ dir: fixture(`${clean}${text}`), platform: 'android', release: true, otherUpdateKey: 'ios-key', hosts });
+    const problems = bundleProblems({ dir: fixture(`${clean}${text}`), platform: 'android', release: true, foreignUpdateKeys: ['ios-key'], hosts });
     assert.equal(problems.length, 1, problems.join('\n'));
     assert.match(problems[0], new RegExp(message.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
   });
@@ -46,9 +49,20 @@ for (const [what, text, message] of cases) {
 
 test('a test build keeps its hooks and demo server, but never the other update key', () => {
   const dir = fixture(`${clean}globalThis.__belediye={};fetch("${DEMO_ORIGIN}/wp");key="ios-key"`);
-  assert.deepEqual(bundleProblems({ dir, platform: 'android', release: false, otherUpdateKey: 'ios-key', hosts }), [
+  assert.deepEqual(bundleProblems({ dir, platform: 'android', release: false, foreignUpdateKeys: ['ios-key'], hosts }), [
     "the android bundle _expo/bundle.hbc carries the other platform's update key",
   ]);
+});
+
+test('the web bundle carries no update key at all, in a test build too', () => {
+  for (const release of [true, false]) {
+    const dir = fixture(`${clean}const k="android-key";`, 'index.js');
+    assert.deepEqual(bundleProblems({ dir, platform: 'web', release, foreignUpdateKeys: ['android-key', 'ios-key'], hosts }), [
+      "the web bundle _expo/index.js carries a device platform's update key",
+    ]);
+  }
+  // A key that is not set stands for nothing.
+  assert.deepEqual(bundleProblems({ dir: fixture(clean, 'index.js'), platform: 'web', release: true, foreignUpdateKeys: [undefined, ''], hosts }), []);
 });
 
 test('the web export is read from its scripts, not from their compressed copies', () => {

@@ -81,15 +81,19 @@ if (platform === 'web') {
 const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|\.(js|hbc) \(/.test(line));
 console.log(`Exported ${platform} to ${outputDir}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);
 
-// The guards: each device bundle carries only its own platform's update deployment key; a
-// release bundle exposes no test hook, names no http address and not the demo server. What
-// the bundle was built from is the environment over the .env files, as Expo reads them.
+// The guards: each device bundle carries only its own platform's update deployment key, the
+// web bundle none; a release bundle exposes no test hook, names no http address and not the
+// demo server. What the bundle was built from is the environment over the .env files, as Expo reads them.
 const built = { ...(releaseCheck ? {} : require('@expo/env').get(process.cwd(), { silent: true }).env), ...env };
 const problems = bundleProblems({
   dir: outputDir,
   platform,
   release: built.EXPO_PUBLIC_APP_ENV?.trim() === 'production',
-  otherUpdateKey: platform === 'ios' ? built.EXPO_PUBLIC_UPDATES_KEY_ANDROID : platform === 'android' ? built.EXPO_PUBLIC_UPDATES_KEY_IOS : undefined,
+  foreignUpdateKeys: {
+    ios: [built.EXPO_PUBLIC_UPDATES_KEY_ANDROID],
+    android: [built.EXPO_PUBLIC_UPDATES_KEY_IOS],
+    web: [built.EXPO_PUBLIC_UPDATES_KEY_ANDROID, built.EXPO_PUBLIC_UPDATES_KEY_IOS],
+  }[platform],
   hosts: settingHosts(built),
 });
 if (problems.length > 0) {

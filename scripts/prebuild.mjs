@@ -9,7 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { readReleaseValues } from './bundleGuards.mjs';
-import { infoPlistProblems, manifestProblems, pluginProblems } from './nativeChecks.mjs';
+import { androidProjectProblems, infoPlistProblems, iosPushProblems, manifestProblems, pluginProblems } from './nativeChecks.mjs';
 
 const require = createRequire(import.meta.url);
 const repository = path.resolve(import.meta.dirname, '..');
@@ -23,7 +23,7 @@ const SKIPPED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'tes
  * @param {string} root
  * @returns {string[]}
  */
-export function nativeProjectProblems(root) {
+export function nativeProjectProblems(root, show = () => {}) {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'belediye-prebuild-'));
   try {
     for (const entry of fs.readdirSync(root)) {
@@ -32,26 +32,40 @@ export function nativeProjectProblems(root) {
     }
     const modules = fs.existsSync(path.join(root, 'node_modules')) ? path.join(root, 'node_modules') : path.join(repository, 'node_modules');
     fs.symlinkSync(modules, path.join(copy, 'node_modules'), 'dir');
-    return check(copy);
+    return check(copy, show);
   } finally {
     fs.rmSync(copy, { recursive: true, force: true });
   }
 }
 
-function check(copy) {
+/** @param {(line: string) => void} show gets what the projects hold for Health Connect */
+function check(copy, show) {
   const env = { ...process.env, ...readReleaseValues(), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_DOTENV: '1' };
   const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], { cwd: copy, env, encoding: 'utf8' });
   if (result.status !== 0) return [`expo prebuild failed (a config plugin?):\n${result.stdout}${result.stderr}`];
 
   const problems = [];
-  problems.push(...manifestProblems(fs.readFileSync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8')));
+  const manifest = fs.readFileSync(path.join(copy, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  problems.push(...manifestProblems(manifest));
+  const android = readAndroidProject(copy, env);
+  problems.push(...androidProjectProblems(android));
+  for (const line of manifest.split('\n')) if (/health|PERMISSION_USAGE|activity-alias/i.test(line)) show(`AndroidManifest.xml: ${line.trim()}`);
+  for (const line of android.gradleProperties.split('\n')) if (/^android\.minSdkVersion=/.test(line)) show(`gradle.properties: ${line.trim()}`);
+  for (const name of android.linkedPackages) if (/health/i.test(name)) show(`autolinked: ${name}`);
   const plist = require('@expo/plist').default;
   const infoPlistFile = fs
     .readdirSync(path.join(copy, 'ios'))
     .map((entry) => path.join(copy, 'ios', entry, 'Info.plist'))
     .find((file) => fs.existsSync(file));
   if (!infoPlistFile) problems.push('prebuild wrote no Info.plist');
-  else problems.push(...infoPlistProblems(plist.parse(fs.readFileSync(infoPlistFile, 'utf8'))));
+  else {
+    const infoPlist = plist.parse(fs.readFileSync(infoPlistFile, 'utf8'));
+    problems.push(...infoPlistProblems(infoPlist));
+    const appFolder = path.dirname(infoPlistFile);
+    const entitlementsFile = fs.readdirSync(appFolder).find((entry) => entry.endsWith('.entitlements'));
+    const entitlements = entitlementsFile ? plist.parse(fs.readFileSync(path.join(appFolder, entitlementsFile), 'utf8')) : {};
+    problems.push(...iosPushProblems(entitlements, infoPlist));
+  }
 
   // The config as prebuild saw it: app.config.ts reads the same release values.
   const saved = { ...process.env };
@@ -67,12 +81,30 @@ function check(copy) {
   return problems;
 }
 
+/** What the Android build takes besides the manifest: its Gradle properties, its main activity and the native packages autolinking adds. */
+function readAndroidProject(copy, env) {
+  const gradleProperties = fs.readFileSync(path.join(copy, 'android/gradle.properties'), 'utf8');
+  const sources = path.join(copy, 'android/app/src/main/java');
+  const mainActivityFile = fs
+    .readdirSync(sources, { recursive: true })
+    .map((entry) => path.join(sources, String(entry)))
+    .find((file) => /MainActivity\.(kt|java)$/.test(file));
+  const mainActivity = mainActivityFile ? fs.readFileSync(mainActivityFile, 'utf8') : '';
+  const linked = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: copy, env, encoding: 'utf8' });
+  /** @type {{ modules?: { projects?: { packages?: string[] }[] }[] }} */
+  const resolved = linked.status === 0 ? JSON.parse(linked.stdout) : {};
+  const linkedPackages = (resolved.modules ?? []).flatMap((module) => (module.projects ?? []).flatMap((project) => project.packages ?? []));
+  return { gradleProperties, mainActivity, linkedPackages };
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const started = Date.now();
-  const problems = nativeProjectProblems(repository);
+  const shown = [];
+  const problems = nativeProjectProblems(repository, (line) => shown.push(line));
   if (problems.length > 0) {
     console.error(`FAILED: the native projects:\n- ${problems.join('\n- ')}`);
     process.exit(1);
   }
-  console.log(`native projects: manifest, Info.plist and plugins checked (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  console.log(`native projects: manifest, Android project, Info.plist and plugins checked (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  console.log(`Health Connect in the Android project:\n  ${shown.join('\n  ')}`);
 }

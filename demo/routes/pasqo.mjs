@@ -3,7 +3,9 @@
  * The city-card service: sign-up with an SMS code, the code check and the QR request.
  * Each accepted sign-up draws a new six-digit code, prints it to the console (the demo's
  * stand-in for the SMS) and keeps it for the control GET /__control/pasqo/last-code; the
- * code check accepts only the latest code of the latest sign-up.
+ * code check accepts only the latest code of the latest sign-up. A token the service does
+ * not take (not one of its own, or revoked through POST /__control/pasqo/revoke) is refused
+ * with the status 401, as the real service refuses a token it no longer holds.
  */
 import { randomBytes, randomInt } from 'node:crypto';
 
@@ -16,8 +18,8 @@ const DEFAULT_QR_SECONDS = 150;
 /** @param {unknown} value @param {number} digits */
 const isDigits = (value, digits) => typeof value === 'string' && new RegExp(`^\\d{${digits}}$`).test(value);
 
-/** @param {number} hata @param {string} message */
-const refusal = (hata, message) => ({ json: { hata, hata_mesaj: message, data: [] } });
+/** @param {number} hata @param {string} message @param {number} [status] */
+const refusal = (hata, message, status = 200) => ({ status, json: { hata, hata_mesaj: message, data: [] } });
 
 /** @type {import('../http.mjs').ServerModule} */
 export default function pasqo() {
@@ -25,6 +27,8 @@ export default function pasqo() {
   /** @type {{ kisi_id: number, code: string } | null} */
   let latest = null;
   let qrSeconds = DEFAULT_QR_SECONDS;
+  /** @type {Set<string>} */
+  const revoked = new Set();
 
   return {
     routes: [
@@ -49,8 +53,8 @@ export default function pasqo() {
       }),
       post('/quenmar_app/qr_olustur.php', ({ body }) => {
         const token = isPlainObject(body) ? body.token : undefined;
-        if (typeof token !== 'string' || !token.startsWith(TOKEN_PREFIX)) {
-          return refusal(3, 'Oturumunuzun süresi dolmuş. Lütfen tekrar kayıt olun.');
+        if (typeof token !== 'string' || !token.startsWith(TOKEN_PREFIX) || revoked.has(token)) {
+          return refusal(3, 'Oturumunuzun süresi dolmuş. Lütfen tekrar kayıt olun.', 401);
         }
         const expiry = new Date(Date.now() + qrSeconds * 1000).toISOString();
         return { json: { hata: 0, hata_mesaj: '', data: { qr_kod: `QM-${randomBytes(8).toString('hex')}`, son_kullanma_tarihi: expiry } } };
@@ -64,9 +68,16 @@ export default function pasqo() {
         qrSeconds = seconds;
         return { json: { ok: true, seconds } };
       }),
+      post('/revoke', ({ body }) => {
+        const token = isPlainObject(body) ? body.token : undefined;
+        if (typeof token !== 'string' || token === '') return { status: 400, json: { message: 'token must be a non-empty text' } };
+        revoked.add(token);
+        return { json: { ok: true } };
+      }),
     ],
     reset() {
       latest = null;
+      revoked.clear();
       qrSeconds = DEFAULT_QR_SECONDS;
     },
   };

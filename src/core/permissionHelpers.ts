@@ -1,3 +1,4 @@
+import { healthConnect } from '../platform/healthConnect';
 import { location } from '../platform/location';
 import { permissions } from '../platform/permissions';
 import type { NotificationOption, PermissionAnswer } from '../platform/permissions.types';
@@ -17,6 +18,25 @@ export async function checkActivityPermission(): Promise<boolean> {
     console.log('Error while checking activity permission: ', error);
     return false;
   }
+}
+
+/** Whether Health Connect is there and lets the app read steps (Android's rules); asks nothing. */
+export async function checkHealthConnectStepPermission(): Promise<boolean> {
+  if (FOLLOWS_IOS_RULES) return false;
+  try {
+    return await healthConnect.hasStepReadPermission();
+  } catch (error) {
+    console.log('Error while checking the Health Connect permission: ', error);
+    return false;
+  }
+}
+
+/**
+ * Whether the walking challenge may count steps on Android: from Health Connect, or else from
+ * the step sensor with the activity permission. Asks nothing.
+ */
+export async function checkAndroidStepPermission(): Promise<boolean> {
+  return (await checkHealthConnectStepPermission()) || (await checkActivityPermission());
 }
 
 /** When the resident gave the walking challenge the step permission through its consent sheet. */

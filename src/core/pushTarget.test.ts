@@ -10,6 +10,9 @@ describe('readPushTarget', () => {
     ['an empty text', carrying(''), 'none', null],
     ['a detail route with 12', json({ screen: 'NewsDetail', id: 12 }), 'target', { screen: 'NewsDetail', id: 12 }],
     ['a detail route with "12"', json({ screen: 'NewsDetail', id: '12' }), 'target', { screen: 'NewsDetail', id: '12' }],
+    ...(['MeetingsDetail', 'WallsDetail', 'PublicsDetail', 'BrandsDetail', 'AnnouncementsDetail', 'StoriesDetail', 'EventsDetail'] as const).map(
+      (screen): [string, PushMessage, 'target', unknown] => [`the detail route ${screen}`, json({ screen, id: 7 }), 'target', { screen, id: 7 }],
+    ),
     ['a route without params, whose id goes unread', json({ screen: 'Pharmacies', id: 'x' }), 'target', { screen: 'Pharmacies' }],
     ['a route without params, with no id', json({ screen: 'Pharmacies' }), 'target', { screen: 'Pharmacies' }],
     ['a configured live stream', json({ screen: 'LiveStreamDetail', id: '4100002' }), 'target', { screen: 'LiveStreamDetail', id: '4100002' }],

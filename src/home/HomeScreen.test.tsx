@@ -70,7 +70,7 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('Sahil parkı açıldı')).toBeOnTheScreen();
     expect(await screen.findByText('Kış konseri')).toBeOnTheScreen();
     expect(await screen.findByText('Sahil Kıraathanesi')).toBeOnTheScreen();
-    expect(await screen.findByLabelText('Hikaye 1')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Bugün' })).toBeOnTheScreen();
     expect(await screen.findByText('18')).toBeOnTheScreen();
     expect(await screen.findByText('toplam adım hedefi')).toBeOnTheScreen();
     expect(screen.getByLabelText('Quenmar Belediyesi')).toBeOnTheScreen();

@@ -5,11 +5,19 @@ import { Text } from 'react-native';
 
 import { displayDate } from '../../demo/data/wpContent.cjs';
 import { EventsListScreen } from '../content/events/EventsListScreen';
-import { eventsStore } from '../content/events/eventsStore';
+import { Events, eventsStore, PAGE_SPINNER_MS } from '../content/events/eventsStore';
 import { globalStore } from '../core/globalStore';
 import { fakeServer, requestedUrls } from '../testing/fakeServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { IncomingEvents } from './IncomingEvents';
+
+// Each case starts as a fresh run, with a store of its own.
+let mockFreshStore: Events;
+jest.mock('../content/events/eventsStore', () => {
+  const actual = jest.requireActual<typeof import('../content/events/eventsStore')>('../content/events/eventsStore');
+  const forward = new Proxy({}, { get: (_, key) => Reflect.get(mockFreshStore, key) as unknown });
+  return { ...actual, eventsStore: forward };
+});
 
 const EVENTS = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/etkinlikler';
 const dayText = (offset: number) => {
@@ -28,13 +36,15 @@ function Opened() {
 }
 
 beforeEach(() => {
-  // Each case starts as a fresh run.
+  mockFreshStore = new Events();
   runInAction(() => {
-    Object.assign(eventsStore, { list: [], isLoading: true, isError: false, currentPage: 1, storedPage: 0, maxReached: false, pageLoading: true });
     globalStore.locationAvailable = false;
   });
 });
 afterEach(() => jest.restoreAllMocks());
+// The list's footer spinner outlives a stored page by a real timer: let the last one end here, so
+// no timer keeps the worker alive after the file.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, PAGE_SPINNER_MS + 50)));
 
 const renderBox = () => renderWithProviders(<IncomingEvents />, { routes: { Events: Opened, EventsDetail: Opened } });
 
@@ -83,27 +93,28 @@ describe('IncomingEvents', () => {
     const fetchMock = fakeServer({ [EVENTS]: answer });
     renderBox();
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-    await waitFor(() => expect(eventsStore.isLoading).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByText('Yaklaşan Etkinlikler')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });
 
 describe('EventsListScreen', () => {
-  it('groups the events by month, shows a distance only with a known position, and asks the next page at the end', async () => {
+  it('reads page 1 at each visit, groups the events by month whatever the day\'s width, shows a distance only with a known position, and asks the next page at the end', async () => {
     const now = new Date();
     const thisMonth = (day: number) => `${String(day).padStart(2, '0')} ${displayDate(now).slice(3)}`;
     const events = [
       { ...post(1, 0), meta_data: { etkinlik_tarihi: thisMonth(1), konum: { lat: 40.99, lng: 29.12 } } },
-      { ...post(2, 40), meta_data: { etkinlik_tarihi: '03 Mart 2031' } },
+      { ...post(2, 40), meta_data: { etkinlik_tarihi: '3 Mart 2031' } },
       { ...post(3, 0), meta_data: { etkinlik_tarihi: thisMonth(2) } },
       ...Array.from({ length: 9 }, (_, index) => ({ ...post(20 + index, 0), meta_data: { etkinlik_tarihi: '01 Şubat 2032' } })),
     ];
     const fetchMock = fakeServer({ [EVENTS]: { collection: events } });
-    await eventsStore.getEventsList(1);
-    renderWithProviders(<EventsListScreen />);
+    // The home's box walked the events before: the list reads them anew.
+    await eventsStore.getComingPages(() => false);
+    const first = renderWithProviders(<EventsListScreen />);
 
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([displayDate(now).slice(3), 'Mart 2031', 'Şubat 2032']);
+    await waitFor(() => expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([displayDate(now).slice(3), 'Mart 2031', 'Şubat 2032']));
     expect(screen.queryByText(/ km$/)).toBeNull();
     // The cards follow the position as it comes: each change renders them again.
     act(() => runInAction(() => globalStore.setLocation({ latitude: 40.99, longitude: 29.13 })));
@@ -114,5 +125,14 @@ describe('EventsListScreen', () => {
     fireEvent(screen.getByTestId('events-list'), 'onEndReached');
     await waitFor(() => expect(requestedUrls(fetchMock).at(-1)).toContain('page=2'));
     await waitFor(() => expect(eventsStore.list).toHaveLength(12));
+    first.unmount();
+
+    // An event published since shows at the next visit.
+    events.push({ ...post(90, 0), meta_data: { etkinlik_tarihi: '7 Nisan 2033' } });
+    renderWithProviders(<EventsListScreen />);
+    await waitFor(() => expect(eventsStore.isLoading).toBe(false));
+    fireEvent(screen.getByTestId('events-list'), 'onEndReached');
+    expect(await screen.findByText('Nisan 2033')).toBeOnTheScreen();
+    expect(requestedUrls(fetchMock).map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '2', '1', '2', '1', '2']);
   });
 });

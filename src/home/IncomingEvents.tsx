@@ -12,10 +12,10 @@ import { EventVerticalCard } from './EventVerticalCard';
 const hasUpcoming = (list: readonly EventRecord[]) => selectUpcomingEvents(list).length > 0;
 
 /**
- * The home's upcoming events: loads the events when it mounts and picks, once, those dated
+ * The home's upcoming events: reads the events when it mounts and picks, once, those dated
  * today or later, the latest first. The site's list runs oldest first, so the box asks for
- * further pages while none held is still to come or the last page still holds one. Until it
- * has picked some it draws nothing at all.
+ * further pages while none held is still to come or the last page still holds one, starting
+ * where the coming events began at its last mount. Until it has picked some it draws nothing.
  */
 export function IncomingEvents() {
   const navigation = useNavigation();
@@ -25,7 +25,7 @@ export function IncomingEvents() {
     // The box stands at the page's end: its requests wait until the first draw is done.
     const cancel = whenIdle(() => {
       void eventsStore.getComingPages(hasUpcoming).then(() => {
-        if (mounted) setUpcoming(upcomingLatestFirst(eventsStore.list));
+        if (mounted) setUpcoming(upcomingLatestFirst(eventsStore.boxList));
       });
     });
     return () => {

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { BundledImage } from '../ui/BundledImage';
 import { IconSearch } from '../ui/icons/icons';
 import { COLORS } from '../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
@@ -35,7 +36,7 @@ export const Intro = memo(function Intro() {
         </View>
       </View>
       <View style={styles.body}>
-        <Image source={HEADER_PICTURE} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors testID="home-header-picture" />
+        <BundledImage source={HEADER_PICTURE} style={styles.picture} testID="home-header-picture" />
         <LinearGradient
           colors={[COLORS.transparent, COLORS.lightGray, COLORS.lightGray]}
           style={styles.fade}

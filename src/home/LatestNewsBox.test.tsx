@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { newsStore } from '../content/news/newsStore';
+import { News } from '../content/news/newsStore';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { LatestNewsBox } from './LatestNewsBox';
 
@@ -19,12 +18,17 @@ function Opened() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+// Each case starts as a fresh run, with a store of its own that holds nothing yet.
+let mockFreshStore: News;
+jest.mock('../content/news/newsStore', () => {
+  const actual = jest.requireActual<typeof import('../content/news/newsStore')>('../content/news/newsStore');
+  const forward = new Proxy({}, { get: (_, key) => Reflect.get(mockFreshStore, key) as unknown });
+  return { ...actual, newsStore: forward };
+});
+
 let release: (response: Response) => void;
 beforeEach(() => {
-  // Each case starts as a fresh run: the store holds nothing yet.
-  runInAction(() => {
-    newsStore.news = [];
-  });
+  mockFreshStore = new News();
   jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
     if (String(input) !== PAGE_1) throw new TypeError('Failed to fetch');
     return new Promise<Response>((resolve) => (release = resolve));

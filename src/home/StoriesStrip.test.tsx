@@ -38,16 +38,16 @@ describe('StoriesStrip', () => {
     const first = renderStrip();
     expect(await screen.findByLabelText('Hikayeler yükleniyor')).toBeOnTheScreen();
     release();
-    expect(await screen.findByLabelText('Hikaye 3')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(3);
-    // A bubble is all picture: the picture carries the story's title.
-    expect(screen.getAllByRole('image').map((picture) => picture.props.accessibilityLabel)).toEqual(['H1', 'H2', 'H3']);
+    expect(await screen.findByRole('button', { name: 'H3' })).toBeOnTheScreen();
+    // A bubble is all picture: the button is named by the story's title, the picture adds nothing.
+    expect(screen.getAllByRole('button').map((bubble) => bubble.props.accessibilityLabel)).toEqual(['H1', 'H2', 'H3']);
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
     first.unmount();
 
     renderStrip();
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Hikaye 3'));
+    fireEvent.press(screen.getByRole('button', { name: 'H3' }));
     expect(await screen.findByText('Stories {"storyIndex":2}')).toBeOnTheScreen();
   });
 

@@ -9,7 +9,7 @@ import { byLayout } from '../ui/theme/layout';
 
 export interface StoryBoxProps {
   image: string;
-  /** The story's title, the name of its picture. */
+  /** The story's title: the bubble's name. */
   title: string;
   /** The story's position in the stories list. */
   index: number;
@@ -24,12 +24,13 @@ export function StoryBox({ image, title, index }: StoryBoxProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`Hikaye ${index + 1}`}
+      // The bubble is all picture: a screen reader reads the story's title, not the picture's.
+      accessibilityLabel={title !== '' ? title : `Hikaye ${index + 1}`}
       style={styles.bubble}
       onPress={() => navigation.navigate('Stories', { storyIndex: index })}
     >
       <DummyBackground height={PICTURE}>
-        <RemoteImage uri={image} style={styles.picture} label={title} />
+        <RemoteImage uri={image} style={styles.picture} />
       </DummyBackground>
     </TouchableOpacity>
   );

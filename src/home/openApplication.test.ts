@@ -4,6 +4,7 @@ import { globalStore } from '../core/globalStore';
 import * as permissionHelpers from '../core/permissionHelpers';
 import { STEP_CONSENT_KEY } from '../core/permissionHelpers';
 import { healthTestHook } from '../platform/health';
+import { healthConnectTestHook } from '../platform/healthConnect';
 import { HEALTH_STATUS } from '../platform/health.types';
 import { permissions, permissionsTestHook } from '../platform/permissions';
 import { APPLICATIONS_NAVBAR } from '../core/registry/applications';
@@ -68,6 +69,16 @@ describe('openApplication', () => {
 
   // The step permission without a token: Android asks the system; on iOS HealthKit never says
   // whether reading is allowed, so the rule goes by the consent the sheet recorded.
+  it('the walking challenge without a token: Android, reading steps from Health Connect allowed, opens the form', async () => {
+    mockRules.ios = false;
+    getToken.mockResolvedValue('');
+    permissionsTestHook.set('activityRecognition', 'denied');
+    healthConnectTestHook.set({ available: true, granted: true });
+    await openApplication(entry('stepcounter'), navigation);
+    expect(outcome()).toEqual(['StepCounterForm']);
+    healthConnectTestHook.reset();
+  });
+
   it.each<[string, boolean, 'granted' | 'denied', boolean, unknown]>([
     ['Android, the permission held, opens the form', false, 'granted', false, ['StepCounterForm']],
     ['Android, the permission missing, opens the sheet', false, 'denied', false, 'consent sheet'],
@@ -86,7 +97,7 @@ describe('openApplication', () => {
   });
 
   it.each([
-    ['Android', false, 'checkActivityPermission'],
+    ['Android', false, 'checkAndroidStepPermission'],
     ['iOS', true, 'checkIoSHealthKitPermissions'],
   ] as const)('the walking challenge opens nothing on %s when the permission check throws', async (_platform, ios, check) => {
     mockRules.ios = ios;

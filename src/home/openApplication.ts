@@ -1,5 +1,5 @@
 import { globalStore } from '../core/globalStore';
-import { checkActivityPermission, checkIoSHealthKitPermissions } from '../core/permissionHelpers';
+import { checkAndroidStepPermission, checkIoSHealthKitPermissions } from '../core/permissionHelpers';
 import { FOLLOWS_IOS_RULES } from '../core/lib/platformRules';
 import type { RouteName } from '../core/navigation/routes';
 import { registrationStorage } from '../registered/registration/registrationStorage';
@@ -21,9 +21,9 @@ async function isRegistered(): Promise<boolean> {
   return token !== null && token !== '';
 }
 
-/** Android asks the system; iOS goes by the consent the sheet recorded (HealthKit hides read access). */
+/** Android asks Health Connect and the system; iOS goes by the consent the sheet recorded (HealthKit hides read access). */
 const hasStepPermission = (): Promise<boolean> =>
-  FOLLOWS_IOS_RULES ? checkIoSHealthKitPermissions() : checkActivityPermission();
+  FOLLOWS_IOS_RULES ? checkIoSHealthKitPermissions() : checkAndroidStepPermission();
 
 /**
  * Opens a feature of the side menu or of a favourite chip. The card and the walking challenge

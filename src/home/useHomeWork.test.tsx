@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { URLS } from '../core/server/endpoints';
-import { stepServiceTestHook } from '../platform/stepService';
+import { healthConnectTestHook } from '../platform/healthConnect';
+import { stepSensorTestHook } from '../platform/stepSensor';
 import { permissionsTestHook } from '../platform/permissions';
-import { STEPS_KEYS } from '../registered/steps/stepsStorage';
+import { stopStepCounter } from '../registered/steps/stepCounter';
+import { forgetStepsMemory, STEPS_KEYS } from '../registered/steps/stepsStorage';
 import { fakeServer } from '../testing/fakeServer';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { popupStore } from './popups/popupStore';
@@ -33,7 +35,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   popupStore.toggleVisibility(false);
-  stepServiceTestHook.reset();
+  healthConnectTestHook.reset();
+  stopStepCounter();
+  forgetStepsMemory();
   permissionsTestHook.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -63,16 +67,38 @@ describe("the home screen's work", () => {
   });
 
   it.each([
-    ['the challenge started, the permission held', 'true', 'granted', ['checkServiceStatus', 'startService'], 'kutu'],
-    ['the challenge started, the permission withdrawn', 'true', 'denied', [], 'kutu'],
-    ['the challenge not started', null, 'granted', [], 'kutu yok'],
-  ] as const)('with %s: the service and the box', async (_name, flag, permission, calls, box) => {
+    ['the challenge started, Health Connect allowed', 'true', { available: true, granted: true }, 'denied', ['dailySteps'], 0, 'kutu'],
+    ['the challenge started, no Health Connect, the activity permission held', 'true', {}, 'granted', [], 1, 'kutu'],
+    ['the challenge started, Health Connect refused, the activity permission held', 'true', { available: true }, 'granted', [], 1, 'kutu'],
+    ['the challenge started, the permissions withdrawn', 'true', { available: true }, 'denied', [], 0, 'kutu'],
+    ['the challenge not started', null, { available: true, granted: true }, 'granted', [], 0, 'kutu yok'],
+  ] as const)('with %s: how steps are counted, and the box', async (_name, flag, healthConnect, permission, reads, subscriptions, box) => {
     fakeServer({});
     if (flag !== null) await AsyncStorage.setItem(STEPS_KEYS.granted, flag);
+    healthConnectTestHook.set(healthConnect);
     permissionsTestHook.set('activityRecognition', permission);
     renderWithProviders(<Probe />);
     await screen.findByText(`${box} `);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(stepServiceTestHook.calls).toEqual(calls);
+    expect(healthConnectTestHook.requests).toEqual(reads);
+    expect(stepSensorTestHook.subscriptions()).toBe(subscriptions);
+  });
+
+  it('reads Health Connect again when the app comes back to the foreground', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    fakeServer({});
+    await AsyncStorage.setItem(STEPS_KEYS.granted, 'true');
+    healthConnectTestHook.set({ available: true, granted: true });
+    renderWithProviders(<Probe />);
+    await screen.findByText('kutu ');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(healthConnectTestHook.requests).toEqual(['dailySteps']);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(healthConnectTestHook.requests).toEqual(['dailySteps', 'dailySteps']);
   });
 });

@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
-import { FOLLOWS_ANDROID_RULES } from '../core/lib/platformRules';
 import { getPopups, type PopupRecord } from '../core/server/popups';
 import { meetingsStore } from '../places/meetings/meetingsStore';
-import { checkStepsAuthorization, readChallengeStarted } from '../registered/steps/stepServiceStart';
+import { readChallengeStarted, useStepRefresh } from '../registered/steps/stepRefresh';
 import { stepStore } from '../registered/steps/stepStore';
 import { popupStore } from './popups/popupStore';
 
@@ -14,8 +13,8 @@ export const STEPS_FLAG_DELAY_MS = 1000;
 
 /**
  * The home screen's own work: at mount the goals watch, the neighbourhoods' preload, the popup
- * and the re-read of the challenge's flag; at every focus the goals and, on Android, the step
- * service. Gives whether the challenge's box shows and the popup to show.
+ * and the re-read of the challenge's flag; at every focus the goals and, on Android, the
+ * month's steps. Gives whether the challenge's box shows and the popup to show.
  */
 export function useHomeWork(): { stepsBoxShown: boolean; popup: PopupRecord } {
   const [stepsBoxShown, setStepsBoxShown] = useState(false);
@@ -74,9 +73,6 @@ export function useHomeWork(): { stepsBoxShown: boolean; popup: PopupRecord } {
     useCallback(() => {
       let live = true;
       void stepStore.fetchGoals();
-      if (FOLLOWS_ANDROID_RULES) {
-        checkStepsAuthorization().catch((error: unknown) => console.log('Error while starting the step service: ', error));
-      }
       readChallengeStarted()
         .then((started) => {
           if (live) setStepsBoxShown(started);
@@ -87,6 +83,9 @@ export function useHomeWork(): { stepsBoxShown: boolean; popup: PopupRecord } {
       };
     }, []),
   );
+
+  // On Android the month's steps are brought up to date at each focus (and return to the app).
+  useStepRefresh();
 
   return { stepsBoxShown, popup };
 }

@@ -11,9 +11,10 @@ export const RemoteSvg: RemoteSvgComponent = function RemoteSvg({ uri, width, he
   const [failed, setFailed] = useState(false);
   if (color !== undefined) {
     const mask = `url("${encodeURI(uri)}") center / contain no-repeat`;
+    // Without a name it is decoration, which assistive technology passes by.
+    const named = accessibilityLabel !== undefined && accessibilityLabel !== '';
     return createElement('span', {
-      role: 'img',
-      'aria-label': accessibilityLabel ?? '',
+      ...(named ? { role: 'img', 'aria-label': accessibilityLabel } : { 'aria-hidden': true }),
       style: { display: 'inline-block', width, height, backgroundColor: color, mask, WebkitMask: mask },
     });
   }

@@ -10,12 +10,12 @@ import { analyticsTestHook } from './analytics';
 import { tasksTestHook } from './appRegistry';
 import { clipboardTestHook } from './clipboard';
 import { healthTestHook } from './health';
+import { healthConnectTestHook } from './healthConnect';
 import { orientationHook } from './orientation';
 import { permissionsTestHook } from './permissions';
 import { pushTestHook } from './push';
 import type { PushMessage } from './push.types';
 import { stepSensorTestHook } from './stepSensor';
-import { stepServiceTestHook } from './stepService';
 
 export interface BrowserTestHooks {
   [service: string]: unknown;
@@ -35,9 +35,9 @@ globalThis.__belediye = {
   tasks: tasksTestHook,
   clipboard: clipboardTestHook,
   health: healthTestHook,
+  healthConnect: healthConnectTestHook,
   orientation: orientationHook,
   permissions: permissionsTestHook,
   push: pushTestHook,
   steps: stepSensorTestHook,
-  stepService: stepServiceTestHook,
 };

@@ -110,4 +110,15 @@ describe('HtmlContent', () => {
       expect(hostParent(screen.getByText(text))).toHaveStyle({ borderTopWidth: 1, borderLeftWidth: 1, borderTopColor: '#151C207f', paddingLeft: 5 });
     }
   });
+
+  it('announces a post’s headings from the second level down: the screen’s title is the only first', () => {
+    render(<HtmlContent content="<h1>Tarihçe</h1><h2>Kuruluş</h2><h3>Yıllar</h3><h6>Not</h6><p>Metin</p>" />);
+    const levels = screen.getAllByRole('header').map((heading) => [heading.props.accessibilityLabel, heading.props['aria-level']]);
+    expect(levels).toEqual([
+      ['Tarihçe', 2],
+      ['Kuruluş', 2],
+      ['Yıllar', 3],
+      ['Not', 6],
+    ]);
+  });
 });

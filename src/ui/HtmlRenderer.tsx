@@ -113,10 +113,36 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 // Pictures are drawn by expo-image, like every other remote picture of the app.
 const RENDERERS = { img: HtmlImage };
 
+const HEADING_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+
+/**
+ * The level a post's heading is announced at. The screen's title in the stack header is the
+ * one first-level heading, so a post's own headings start at the second level: an "h1" of the
+ * body is read as the second level, the others keep theirs.
+ */
+export function bodyHeadingLevel(tag: (typeof HEADING_TAGS)[number]): number {
+  return Math.max(Number(tag.slice(1)), 2);
+}
+
+/** The library's heading, announced at its level in the body (react-native-web draws `<h2>` … `<h6>`). */
+const headingModel = (library: HtmlLibrary, tag: (typeof HEADING_TAGS)[number]) =>
+  // The six heading models differ in their tag name alone.
+  (library.defaultHTMLElementModels[tag] as unknown as HtmlLibrary['defaultHTMLElementModels']['h1']).extend((shape) => ({
+    getReactNativeProps: (tnode, preGenerated, element) => {
+      const given = shape.getReactNativeProps?.(tnode, preGenerated, element) ?? {};
+      // React Native's types do not name `aria-level`; react-native-web reads it, devices pass it by.
+      const native = { ...given.native, 'aria-level': bodyHeadingLevel(tag) } as NonNullable<typeof given.native>;
+      return { ...given, native };
+    },
+  }));
+
 /** What needs the library itself, made once it is in. */
 const makeLibraryParts = (library: HtmlLibrary) => ({
   systemFonts: [...library.defaultSystemFonts, ...Object.values(FONT)],
-  elementModels: { a: library.defaultHTMLElementModels.a.extend({ contentModel: library.HTMLContentModel.block }) },
+  elementModels: {
+    a: library.defaultHTMLElementModels.a.extend({ contentModel: library.HTMLContentModel.block }),
+    ...Object.fromEntries(HEADING_TAGS.map((tag) => [tag, headingModel(library, tag)])),
+  },
 });
 /** The HTML body of a WordPress post or page in the app's fonts, sizes and colours. */
 export const HtmlRenderer = memo(function HtmlRenderer({ content }: HtmlContentProps) {

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   cardBox: WIDE ? { width: 320, marginRight: 20 } : { width: '100%' },
   cardNotFirst: WIDE ? {} : { marginTop: 45 },
   cardLast: WIDE ? { marginRight: 0 } : {},
-  rowBox: WIDE ? { width: 360, marginRight: 20 } : { width: '100%' },
+  rowBox: WIDE ? { width: 360, marginRight: 20 } : { width: '100%', marginRight: 20 },
   spaceBelow: { paddingBottom: 20 },
   spaceAbove: { paddingTop: 20 },
 });

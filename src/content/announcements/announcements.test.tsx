@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
@@ -7,7 +6,6 @@ import { renderDetailRoute } from '../../testing/renderDetailRoute';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AnnouncementsDetailScreen } from './AnnouncementsDetailScreen';
 import { AnnouncementsListScreen } from './AnnouncementsListScreen';
-import { announcementsStore } from './announcementsStore';
 
 const LIST = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/duyurular';
 const SIMILAR_QUERY = 'per_page=5&_fields=id,title,meta_data.haber_tarihi,yoast_head_json.og_image&exclude=5001';
@@ -33,10 +31,6 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('AnnouncementsListScreen', () => {
-  beforeEach(() =>
-    runInAction(() => Object.assign(announcementsStore, { list: [], isLoading: false, hasError: false, currentPage: 1, maxReached: false, pageLoading: false })),
-  );
-
   it('loads page 1 at mount and shows the cards with decoded titles', async () => {
     fakeServer({ [LIST]: { collection: [listed(1, 'Park &amp; Bahçe'), listed(2)] } });
     renderWithProviders(<AnnouncementsListScreen />, { routes: { AnnouncementsDetail: () => null } });

@@ -88,4 +88,62 @@ describe('announcementsStore', () => {
     expect(store).toMatchObject({ hasError: true, pageLoading: false, isLoading: false });
     expect(store.list).toHaveLength(20);
   });
+
+  const pagesAsked = (fetchMock: jest.SpiedFunction<typeof fetch>) => requestedUrls(fetchMock).map((url) => new URL(url).searchParams.get('page'));
+  const ids = (store: Announcements) => store.list.map((item) => item.id);
+
+  it('asks a failed later page again at the next end: none is skipped', async () => {
+    const failing = new Set([2]);
+    const all = posts(50);
+    const fetchMock = fakeServer({
+      [LIST]: (url) => {
+        const page = Number(url.searchParams.get('page'));
+        if (failing.delete(page)) return { status: 500, json: {} };
+        return { json: all.slice((page - 1) * 20, page * 20) };
+      },
+    });
+    const store = new Announcements();
+    await store.getList(1);
+    await store.getNextPage();
+    expect(store).toMatchObject({ hasError: true, currentPage: 2 });
+    await store.getNextPage();
+    await store.getNextPage();
+    expect(pagesAsked(fetchMock)).toEqual(['1', '2', '2', '3']);
+    expect(ids(store)).toEqual(all.map((item) => item.id));
+  });
+
+  it('after a page 1 that failed at a later visit, the next end asks page 1 again: nothing twice', async () => {
+    let failPage1 = false;
+    const fetchMock = fakeServer({
+      [LIST]: (url) => {
+        const page = Number(url.searchParams.get('page'));
+        if (page === 1 && failPage1) return { status: 500, json: {} };
+        return { json: posts(45).slice((page - 1) * 20, page * 20) };
+      },
+    });
+    const store = new Announcements();
+    await store.getList(1);
+    await store.getNextPage();
+    failPage1 = true;
+    await store.getList(1);
+    // What was held stays shown.
+    expect(store).toMatchObject({ hasError: true, isLoading: false });
+    expect(store.list).toHaveLength(40);
+    failPage1 = false;
+    await store.getNextPage();
+    await store.getNextPage();
+    expect(pagesAsked(fetchMock)).toEqual(['1', '2', '1', '1', '2']);
+    expect(ids(store)).toEqual(posts(40).map((item) => item.id));
+  });
+
+  it('reads on past a page whose posts have all ended', async () => {
+    const ended = Array.from({ length: 20 }, (_, index) => 21 + index);
+    const fetchMock = fakeServer({ [LIST]: { collection: posts(45, ended) } });
+    const store = new Announcements();
+    await store.getList(1);
+    await store.getNextPage();
+    expect(pagesAsked(fetchMock)).toEqual(['1', '2', '3']);
+    expect(ids(store)).toEqual([...posts(20), ...posts(5, [], 41)].map((item) => item.id));
+    expect(store).toMatchObject({ maxReached: true, pageLoading: false });
+  });
 });

@@ -83,10 +83,13 @@ export function BrandDetail({ record }: { record: BrandDetailRecord }) {
           </>
         ) : null}
         {WIDE ? (
-          <View style={styles.row}>
-            {phoneBlock}
-            {websiteBlock}
-          </View>
+          <>
+            <View style={styles.row}>
+              {phoneBlock}
+              {websiteBlock}
+            </View>
+            <Border hasMargin />
+          </>
         ) : (
           <>
             {phoneBlock}

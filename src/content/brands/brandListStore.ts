@@ -1,88 +1,65 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { describeFailure } from '../../core/server/http';
 import { BRANDS_PAGE_SIZE, fetchBrandsPage, type BrandRecord } from '../../core/server/brands';
+import { PagedList } from '../pagedList';
 
-/** The brand pages loaded so far, for the brands list and the explore screen. */
+/** The brand pages loaded so far, a hundred a page, for the brands list and the explore screen. */
 export class BrandList {
-  list: BrandRecord[] = [];
-  /** The last page load failed; cleared when a load starts. */
-  hasError = false;
-  /** The site has a page after the last one loaded. */
-  hasNext = true;
-  /** The first page has not arrived yet. */
-  isLoading = true;
-  /** The number of the next page to load. */
-  page = 1;
-  /** The page on its way and its request: a second ask for it waits for the same answer. */
-  private inFlight: { page: number; done: Promise<void> } | null = null;
+  private readonly pages = new PagedList<BrandRecord>({
+    fetchPage: fetchBrandsPage,
+    keyOf: (brand) => brand.id,
+    // Without the paging header a full page means there may be more.
+    pageSize: BRANDS_PAGE_SIZE,
+    initiallyLoading: true,
+    onAnswer: (_, answer) => {
+      if (answer.kind === 'ok' || answer.kind === 'end') return;
+      const cause = answer.kind === 'bad-id' ? 'bad id' : answer.kind === 'thrown' ? String(answer.error) : describeFailure(answer);
+      console.warn('Error while getting brands list: ', cause);
+    },
+  });
 
   constructor() {
-    makeAutoObservable<this, 'inFlight'>(this, { inFlight: false }, { autoBind: true });
+    makeAutoObservable<this, 'pages'>(this, { pages: false }, { autoBind: true });
   }
 
-  setLoading(flag: boolean) {
-    this.isLoading = flag;
+  /** The brands of all pages loaded so far, in page order. */
+  get list(): BrandRecord[] {
+    return this.pages.items;
   }
-
-  setPage(page: number) {
-    this.page = page;
+  /** The last page load failed; cleared when a load starts. */
+  get hasError(): boolean {
+    return this.pages.hasError;
   }
-
-  setNext(flag: boolean) {
-    this.hasNext = flag;
+  /** The site has a page after the last one loaded. */
+  get hasNext(): boolean {
+    return !this.pages.maxReached;
   }
-
-  setItems(items: BrandRecord[]) {
-    this.list = [...this.list, ...items];
+  /** The first page has not arrived yet. */
+  get isLoading(): boolean {
+    return this.pages.isLoading;
   }
-
+  /** The number of the next page to load. */
+  get page(): number {
+    return this.pages.storedPage + 1;
+  }
   /** Whether a page is on its way. */
   get isPageLoading(): boolean {
-    return this.inFlight !== null;
+    return this.pages.pageLoading;
   }
 
   /**
-   * Loads one page and appends it. Asking for the page already on its way waits for that
-   * request; asking for another page meanwhile does nothing, so pages arrive in order.
-   * Never fails to its caller.
+   * Page 1 loads the list from its start, the store's next page appends; another page is
+   * not asked. Asking while a page is on its way waits for that request. Never fails to its
+   * caller.
    */
   setList(page: number): Promise<void> {
-    if (this.inFlight !== null) return this.inFlight.page === page ? this.inFlight.done : Promise.resolve();
-    this.hasError = false;
-    if (page === 1) this.isLoading = true;
-    const done = this.load(page);
-    this.inFlight = { page, done };
-    return done;
+    return this.pages.ask(page);
   }
 
-  /** The store's next page, when the site has one and none is on its way (the list's end). */
+  /** The store's next page, when the site has one; a failed page is asked again (the list's end, a visit). */
   loadNext(): Promise<void> {
-    if (!this.hasNext || this.inFlight !== null) return Promise.resolve();
-    return this.setList(this.page);
-  }
-
-  private async load(page: number): Promise<void> {
-    const answer = await fetchBrandsPage(page);
-    runInAction(() => {
-      this.inFlight = null;
-      if (answer.kind === 'end') {
-        this.hasNext = false;
-        if (page === 1) this.isLoading = false;
-        return;
-      }
-      if (answer.kind !== 'ok') {
-        console.warn('Error while getting brands list: ', answer.kind === 'bad-id' ? 'bad id' : describeFailure(answer));
-        this.isLoading = false;
-        this.hasError = true;
-        return;
-      }
-      if (page === 1) this.isLoading = false;
-      this.setItems(answer.items);
-      // Without the paging header a full page means there may be more.
-      this.setNext(answer.totalPages === null ? answer.items.length + answer.dropped >= BRANDS_PAGE_SIZE : page < answer.totalPages);
-      this.setPage(page + 1);
-    });
+    return this.pages.next();
   }
 }
 

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 import { renderDetailRoute } from '../../testing/renderDetailRoute';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { brandListStore } from './brandListStore';
+import { BrandList, brandListStore } from './brandListStore';
 import { BrandsDetailScreen } from './BrandsDetailScreen';
 import { BrandsListScreen } from './BrandsListScreen';
 
@@ -28,12 +27,19 @@ const post = (id: number, meta: Record<string, unknown> = {}) => ({
   },
 });
 
+// Each case starts as a fresh run, with a brand store of its own.
+let mockFreshStore: BrandList;
+jest.mock('./brandListStore', () => {
+  const actual = jest.requireActual<typeof import('./brandListStore')>('./brandListStore');
+  const forward = new Proxy({}, { get: (_, key) => Reflect.get(mockFreshStore, key) as unknown });
+  return { ...actual, brandListStore: forward };
+});
+beforeEach(() => {
+  mockFreshStore = new BrandList();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('BrandsListScreen', () => {
-  beforeEach(() =>
-    runInAction(() => Object.assign(brandListStore, { list: [], hasError: false, hasNext: true, isLoading: true, page: 1 })),
-  );
 
   it('lists the first page with the footer spinner while more pages remain', async () => {
     const site = Array.from({ length: 120 }, (_, index) => post(index + 1));
@@ -51,8 +57,11 @@ describe('BrandsListScreen', () => {
   });
 
   it('keeps the brands it holds when a later page fails', async () => {
-    runInAction(() => Object.assign(brandListStore, { list: [{ id: 1, title: 'Marka 1', icon: 'logo-1.svg' }], isLoading: false, page: 2 }));
-    const fetchMock = fakeServer({ [BRANDS]: { status: 500, json: {} } });
+    const fetchMock = fakeServer({
+      [BRANDS]: (url) => (url.searchParams.get('page') === '1' ? { json: Array.from({ length: 100 }, (_, index) => post(index + 1)) } : { status: 500, json: {} }),
+    });
+    await brandListStore.setList(1);
+    fetchMock.mockClear();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithProviders(<BrandsListScreen />, { routes: { BrandsDetail: () => null } });
     await waitFor(() => expect(warn).toHaveBeenCalled());

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LoadMore } from '../../ui/LoadMore';
@@ -8,10 +9,13 @@ import { monthGroups } from './eventGroups';
 import { eventsStore } from './eventsStore';
 
 /**
- * Every event loaded so far, grouped by month; the home's events box loads the first page,
- * the end of the list the next. A failure leaves the groups held so far, without a message.
+ * The events, grouped by month: page 1 at every visit, the end of the list asks for the next.
+ * A failure leaves the groups held so far, without a message; the next end asks again.
  */
 export const EventsListScreen = observer(function EventsListScreen() {
+  useEffect(() => {
+    void eventsStore.getEventsList(1);
+  }, []);
   const groups = monthGroups(eventsStore.list);
   return (
     <View style={styles.page}>

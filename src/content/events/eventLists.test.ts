@@ -11,6 +11,12 @@ describe('month groups', () => {
     expect(eventsOfGroup(list, 'Eylül 2024').map((item) => item.id)).toEqual([1, 3]);
   });
 
+  it('reads the month whatever the width of the day', () => {
+    const list = [event(1, '1 Ocak 2027'), event(2, '15 Ocak 2027'), event(3, '09 Şubat 2027'), event(4, '9 Şubat 2027')];
+    expect(monthGroups(list)).toEqual(['Ocak 2027', 'Şubat 2027']);
+    expect(eventsOfGroup(list, 'Şubat 2027').map((item) => item.id)).toEqual([3, 4]);
+  });
+
   it('keeps an event without a date apart: its group holds it alone, and no month group holds it', () => {
     const list = [event(1, '03 Eylül 2024'), event(2, ''), event(3, '01 Ekim 2024')];
     const groups = monthGroups(list);
@@ -27,7 +33,7 @@ describe('selectUpcomingEvents', () => {
     ['tomorrow', '31 Ocak 2027', true],
     ['next year', '01 Ocak 2027', true],
     ['an unreadable date', '30 Aralik 2026', false],
-    ['a single-digit day', '5 Ocak 2027', false],
+    ['a single-digit day', '5 Ocak 2027', true],
     ['an empty date', '', false],
   ])('%s (%p) is upcoming: %p', (_, date, want) => {
     expect(selectUpcomingEvents([event(1, date)], now)).toHaveLength(want ? 1 : 0);

@@ -13,6 +13,9 @@ const post = (id: number, date = '05 Eylül 2024', extra: Record<string, unknown
 const posts = (from: number, count: number) => Array.from({ length: count }, (_, index) => post(from + index));
 
 afterEach(() => jest.restoreAllMocks());
+// The list's footer spinner outlives a stored page by a real timer: let the last one end here, so
+// no timer keeps the worker alive after the file.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, PAGE_SPINNER_MS + 50)));
 
 describe('toEventRecord', () => {
   const record = (id: number, extra: Record<string, unknown> = {}) => ({ id, date: '05 Eylül 2024', title: `Etkinlik ${id}`, imageUrl: `https://site/e${id}.png`, ...extra });
@@ -64,9 +67,12 @@ describe('eventsStore', () => {
     expect(store).toMatchObject({ maxReached: true, pageLoading: false, isError: false, isLoading: false });
     expect(store.list).toHaveLength(14);
 
-    // The end stops every later request, page 1 included.
-    await store.getEventsList(1);
+    // The end stops the next end's request; a visit's page 1 reads the list again.
+    await store.getNextPage();
     expect(fetchMock).toHaveBeenCalledTimes(requests);
+    await store.getEventsList(1);
+    expect(fetchMock).toHaveBeenCalledTimes(requests + 1);
+    expect(store).toMatchObject({ maxReached: false, storedPage: 1 });
 
     // A new page 1 after a reload replaces rather than appends.
     const again = new Events();
@@ -123,7 +129,7 @@ describe('eventsStore', () => {
       const store = new Events();
       await store.getComingPages(coming);
       expect(pagesAsked(fetchMock)).toEqual(['1', '2', '3']);
-      expect(store.list.filter((event) => event.date === COMING)).toHaveLength(8);
+      expect(store.boxList.filter((event) => event.date === COMING)).toHaveLength(8);
     });
 
     it('stops at the first page after the coming ones that holds none', async () => {
@@ -135,15 +141,38 @@ describe('eventsStore', () => {
       expect(store.maxReached).toBe(false);
     });
 
-    it('with none coming walks to the end once, and asks nothing at a later call of the run', async () => {
-      const fetchMock = fakeServer({ [EVENTS]: { collection: posts(1, 95) } });
+    it('with none coming walks to the end, and the next walk starts near that end to find events published since', async () => {
+      const all = posts(1, 95);
+      const fetchMock = fakeServer({ [EVENTS]: { collection: all } });
       const store = new Events();
       await store.getComingPages(coming);
       expect(fetchMock).toHaveBeenCalledTimes(10);
-      expect(store).toMatchObject({ maxReached: true, isError: false });
+      expect(store.boxList).toHaveLength(95);
+
+      // A coming event published since stands at the end of the list, oldest first.
+      all.push(post(500, COMING));
+      fetchMock.mockClear();
       await store.getComingPages(coming);
-      expect(fetchMock).toHaveBeenCalledTimes(10);
-      expect(store.list).toHaveLength(95);
+      expect(pagesAsked(fetchMock)).toEqual(['9', '10']);
+      expect(store.boxList.filter((event) => event.date === COMING).map((event) => event.id)).toEqual([500]);
+    });
+
+    it('keeps its end apart from the list: the list reads page 1 and on after the walk ended, and neither moves the other', async () => {
+      const fetchMock = fakeServer({ [EVENTS]: { collection: [...posts(1, 12), post(50, COMING)] } });
+      const store = new Events();
+      await store.getComingPages(coming);
+      expect(pagesAsked(fetchMock)).toEqual(['1', '2']);
+      expect(store.list).toEqual([]);
+
+      await store.getEventsList(1);
+      await store.getNextPage();
+      expect(store.list).toHaveLength(13);
+      expect(store.maxReached).toBe(true);
+      expect(pagesAsked(fetchMock)).toEqual(['1', '2', '1', '2']);
+      // The box starts one page before the first that held a coming event.
+      await store.getComingPages(coming);
+      expect(pagesAsked(fetchMock).slice(4)).toEqual(['1', '2']);
+      expect(store.boxList.map((event) => event.id)).toContain(50);
     });
 
     it('stops at a failed page', async () => {
@@ -153,7 +182,7 @@ describe('eventsStore', () => {
       const store = new Events();
       await store.getComingPages(coming);
       expect(pagesAsked(fetchMock)).toEqual(['1', '2']);
-      expect(store.isError).toBe(true);
+      expect(store.boxList).toHaveLength(10);
     });
   });
 });

@@ -1,113 +1,133 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { fetchEventsPage, type EventRecord } from '../../core/server/events';
+import { PagedList } from '../pagedList';
 
 /** How long the list's footer spinner stays after a page was stored. */
 export const PAGE_SPINNER_MS = 300;
 
+const eventPages = (options: { initiallyLoading: boolean; onStored?: () => void }) =>
+  new PagedList<EventRecord>({ fetchPage: fetchEventsPage, keyOf: (event) => event.id, ...options });
+
 /**
- * The event pages loaded so far, ten a page, oldest first. The home's upcoming-events box
- * loads page 1; the events list asks for the pages after it.
+ * The municipality's events, ten a page, oldest first, read twice apart: the events list
+ * reads from page 1 at each visit; the home's upcoming-events box walks the pages that hold
+ * the coming events, with an end of its own.
  */
 export class Events {
-  list: EventRecord[] = [];
-  isLoading = true;
-  isError = false;
-  /** The page number of the request started last. */
-  currentPage = 1;
-  /** The last page stored in `list`; 0 before the first. The next page is the one after it. */
-  storedPage = 0;
-  /**
-   * The end of the list is known: a page asked for lay past the last one, or a stored page
-   * was the last by "x-wp-totalpages". Never reset, so the end is asked for once a run.
-   */
-  maxReached = false;
-  /** A page request is under way, or a page was stored less than 300 ms ago: the list's footer spinner. */
-  pageLoading = true;
-  /** The request on its way and its page; only one page is asked at a time. */
-  private inFlight: { page: number; promise: Promise<void> } | null = null;
-  /** Counts requests: only the answer to the one started last is stored. */
-  private requestCount = 0;
+  private readonly pages = eventPages({ initiallyLoading: true, onStored: () => this.holdSpinner() });
+  private readonly boxPages = eventPages({ initiallyLoading: false });
+  /** The page the box's next walk starts at: earlier pages held no coming event at its last walk. */
+  private boxStart = 1;
+  /** Nothing has been asked for the list yet: its footer spinner shows until page 1 is in. */
+  private waiting = true;
+  /** A page was stored less than 300 ms ago. */
+  private spinnerTail = false;
+  private spinnerTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeAutoObservable<this, 'inFlight' | 'requestCount'>(this, { inFlight: false, requestCount: false }, { autoBind: true });
+    makeAutoObservable<this, 'pages' | 'boxPages' | 'boxStart' | 'spinnerTimer'>(
+      this,
+      { pages: false, boxPages: false, boxStart: false, spinnerTimer: false },
+      { autoBind: true },
+    );
+  }
+
+  /** The events of the list, page after page. */
+  get list(): EventRecord[] {
+    return this.pages.items;
+  }
+  /** A page-1 load of the list is on its way. */
+  get isLoading(): boolean {
+    return this.pages.isLoading;
+  }
+  /** The list's last request failed; the next one clears it. */
+  get isError(): boolean {
+    return this.pages.hasError;
+  }
+  /** The page number of the list's request started last. */
+  get currentPage(): number {
+    return this.pages.currentPage;
+  }
+  /** The last page of the list that was stored. */
+  get storedPage(): number {
+    return this.pages.storedPage;
+  }
+  /** The list's end is known, until the list asks page 1 again. */
+  get maxReached(): boolean {
+    return this.pages.maxReached;
+  }
+  /** A page of the list is on its way, or was stored less than 300 ms ago: the footer spinner. */
+  get pageLoading(): boolean {
+    return this.waiting || this.pages.pageLoading || this.spinnerTail;
+  }
+  /** The events that the home's box read in its last walk. */
+  get boxList(): EventRecord[] {
+    return this.boxPages.items;
   }
 
   /**
-   * Loads one page: page 1 replaces the list, a later page is appended. Never fails to its
-   * caller; every failure ends in `isError`. While a request is on its way, asking for a
-   * later page (or page 1 again) waits for that request instead of sending another; page 1
-   * asked while a later page is on its way starts at once, and its answer wins.
+   * A page of the list: page 1 reads it anew, the page after the last one stored reads on;
+   * another page is not asked. Never fails to its caller; every failure ends in `isError`.
    */
   getEventsList(page = 1): Promise<void> {
-    if (this.maxReached) return Promise.resolve();
-    if (this.inFlight !== null && (page !== 1 || this.inFlight.page === 1)) return this.inFlight.promise;
-    const promise = this.load(page);
-    this.inFlight = { page, promise };
-    return promise;
-  }
-
-  private async load(page: number): Promise<void> {
-    this.requestCount += 1;
-    const request = this.requestCount;
-    this.currentPage = page;
-    this.pageLoading = true;
-    if (page === 1) {
-      this.isLoading = true;
-      this.isError = false;
-    }
-
-    const answer = await fetchEventsPage(page);
-
-    runInAction(() => {
-      // A newer request started since; its answer decides.
-      if (request !== this.requestCount) return;
-      this.inFlight = null;
-      if (answer.kind === 'end') {
-        this.maxReached = true;
-        this.pageLoading = false;
-        return;
-      }
-      if (answer.kind !== 'ok') {
-        this.isLoading = false;
-        this.isError = true;
-        this.pageLoading = false;
-        return;
-      }
-      this.list = page === 1 ? answer.items : [...this.list, ...answer.items];
-      this.storedPage = page;
-      if (!answer.hasNext) this.maxReached = true;
-      this.isLoading = false;
-      setTimeout(() => this.endPageSpinner(request), PAGE_SPINNER_MS);
-    });
+    this.waiting = false;
+    return this.pages.ask(page).then(this.afterRequest);
   }
 
   /** The page after the last one stored, as the list asks at its end; a failed page is asked again. */
   getNextPage(): Promise<void> {
-    return this.getEventsList(this.storedPage + 1);
+    return this.getEventsList(this.pages.storedPage + 1);
   }
 
   /**
-   * Loads page 1, then page after page while the events held have none that `coming` picks
-   * or the last page stored still has one, until the list ends or a page fails. The list runs
-   * oldest first, so the coming events stand at its end; with none coming the walk reaches the
-   * end once, and the end it found stops it at every later call of the run.
+   * The box's walk: from the page where the coming events began at its last walk (page 1 at
+   * the first), page after page while the events read have none that `coming` picks or the
+   * last page read still has one, until the end or a failed page. The list runs oldest first,
+   * so events published since stand at its end, which every walk reaches again.
    */
   async getComingPages(coming: (events: readonly EventRecord[]) => boolean): Promise<void> {
-    await this.getEventsList(1);
-    let lastPage: readonly EventRecord[] = this.list;
-    while (!this.maxReached && !this.isError && (coming(lastPage) || !coming(this.list))) {
-      const before = this.storedPage;
-      const held = this.list.length;
-      await this.getNextPage();
-      // Nothing new was stored (a page 1 took over meanwhile): its caller takes it from here.
-      if (this.storedPage === before) return;
-      lastPage = this.list.slice(held);
+    const box = this.boxPages;
+    await box.first(this.boxStart);
+    if (box.maxReached && box.items.length === 0 && this.boxStart > 1) {
+      // The archive is shorter than at the last walk: walk it from its start.
+      runInAction(() => {
+        this.boxStart = 1;
+      });
+      return this.getComingPages(coming);
     }
+    let lastPage: readonly EventRecord[] = box.items;
+    let comingFrom = coming(lastPage) ? box.storedPage : null;
+    while (!box.maxReached && !box.hasError && (coming(lastPage) || !coming(box.items))) {
+      const before = box.storedPage;
+      const held = box.items.length;
+      await box.next();
+      // Nothing new was stored (a failure, or another walk took over): stop here.
+      if (box.storedPage === before) return;
+      lastPage = box.items.slice(held);
+      if (comingFrom === null && coming(lastPage)) comingFrom = box.storedPage;
+    }
+    if (box.hasError || box.storedPage === 0) return;
+    // One page before, in case earlier posts were removed and the pages moved up.
+    runInAction(() => {
+      this.boxStart = Math.max(1, (comingFrom ?? box.storedPage) - 1);
+    });
   }
 
-  private endPageSpinner(request: number) {
-    if (request === this.requestCount) this.pageLoading = false;
+  private afterRequest() {
+    // A failed page stops the spinner at once.
+    if (this.pages.hasError) this.endSpinner();
+  }
+
+  private holdSpinner() {
+    clearTimeout(this.spinnerTimer);
+    this.spinnerTail = true;
+    this.spinnerTimer = setTimeout(this.endSpinner, PAGE_SPINNER_MS);
+  }
+
+  private endSpinner() {
+    clearTimeout(this.spinnerTimer);
+    this.spinnerTail = false;
   }
 }
 

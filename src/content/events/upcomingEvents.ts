@@ -6,9 +6,12 @@ import type { EventRecord } from '../../core/server/events';
 
 dayjs.extend(customParseFormat);
 
-/** The local midnight of an event's day, read as "DD MMMM YYYY" with Turkish month names; null when it does not read. */
+/**
+ * The local midnight of an event's day, read as "DD MMMM YYYY" with Turkish month names, a
+ * day of one digit too ("9 Ocak 2027"); null when it does not read.
+ */
 export function eventDay(date: string): dayjs.Dayjs | null {
-  const day = dayjs(date, 'DD MMMM YYYY', 'tr', true);
+  const day = dayjs(date.trim(), ['DD MMMM YYYY', 'D MMMM YYYY'], 'tr', true);
   return day.isValid() ? day : null;
 }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { fakeServer } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -34,7 +35,9 @@ describe('PhotoGallerySliderScreen', () => {
 
 describe('VideoPlayerScreen', () => {
   it('gives the player no source when no video matches, and still closes', () => {
-    galleriesStore.videos = [{ id: 7, title: 'Film', date: '', list: [{ id: 1, cover: 'http://x/c.png', source: 'http://x/v.mp4' }] }];
+    runInAction(() => {
+      galleriesStore.videoPaging.items = [{ id: 7, title: 'Film', date: '', list: [{ id: 1, cover: 'http://x/c.png', source: 'http://x/v.mp4' }] }];
+    });
     const route = { key: 'VideoPlayer', name: 'VideoPlayer', params: { id: 7, index: 3 } } as const;
     renderWithProviders(<VideoPlayerScreen navigation={navigation as never} route={route} />);
     expect(JSON.stringify(screen.toJSON())).not.toContain('v.mp4');
@@ -43,7 +46,9 @@ describe('VideoPlayerScreen', () => {
   });
 
   it('plays the matching video with its cover as the poster', async () => {
-    galleriesStore.videos = [{ id: 7, title: 'Film', date: '', list: [{ id: 1, cover: 'http://x/c.png', source: 'http://x/v.mp4' }] }];
+    runInAction(() => {
+      galleriesStore.videoPaging.items = [{ id: 7, title: 'Film', date: '', list: [{ id: 1, cover: 'http://x/c.png', source: 'http://x/v.mp4' }] }];
+    });
     const route = { key: 'VideoPlayer', name: 'VideoPlayer', params: { id: '7', index: 0 } } as const;
     renderWithProviders(<VideoPlayerScreen navigation={navigation as never} route={route} />);
     await waitFor(() => expect(JSON.stringify(screen.toJSON())).toContain('"src":"http://x/v.mp4"'));

@@ -10,14 +10,17 @@ import { GalleryCard } from './GalleryCard';
 import { galleriesStore } from './galleriesStore';
 import { Spacer } from './Spacer';
 
-/** "Fotoğraf Galerisi": the photo galleries, ten a page as the list nears its end. */
+/**
+ * "Fotoğraf Galerisi": the photo galleries, page 1 at every showing, ten a page as the list
+ * nears its end. A later page that failed leaves the galleries shown; the next end asks again.
+ */
 export const PhotoGalleryScreen = observer(function PhotoGalleryScreen() {
   useEffect(() => {
     void galleriesStore.getPhotos();
   }, []);
 
   if (galleriesStore.isLoading) return <LoadingFull />;
-  if (galleriesStore.hasError) return <ErrorFull />;
+  if (galleriesStore.hasError && galleriesStore.photos.length === 0) return <ErrorFull />;
   return (
     <FlatList
       data={galleriesStore.photos}
@@ -27,7 +30,7 @@ export const PhotoGalleryScreen = observer(function PhotoGalleryScreen() {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[STYLES.detailScreenGaps, STYLES.list]}
       onEndReachedThreshold={0.3}
-      onEndReached={() => void galleriesStore.getPhotos(galleriesStore.currentPhotosPage + 1)}
+      onEndReached={() => void galleriesStore.getNextPhotos()}
       ListFooterComponent={<LoadMore visible={galleriesStore.pageLoading} />}
     />
   );

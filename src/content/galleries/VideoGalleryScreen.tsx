@@ -31,15 +31,18 @@ function VideoGallery({ gallery }: { gallery: VideoGalleryRecord }) {
   );
 }
 
-/** "Video Galerisi": the video galleries, loaded when the tab is first shown and paged like the photos. */
+/**
+ * "Video Galerisi": the video galleries, page 1 at every mount, paged like the photos. A later
+ * page that failed leaves the galleries shown; the next end asks again.
+ */
 export const VideoGalleryScreen = observer(function VideoGalleryScreen() {
   // Once per mount: the tab stays mounted while the resident moves between the tabs and the player.
   useEffect(() => {
-    void galleriesStore.openVideos();
+    void galleriesStore.getVideos();
   }, []);
   const paging = galleriesStore.videoPaging;
   if (paging.isLoading) return <LoadingFull />;
-  if (paging.hasError) return <ErrorFull />;
+  if (paging.hasError && galleriesStore.videos.length === 0) return <ErrorFull />;
   return (
     <FlatList
       data={galleriesStore.videos}
@@ -47,7 +50,7 @@ export const VideoGalleryScreen = observer(function VideoGalleryScreen() {
       renderItem={({ item }) => <VideoGallery gallery={item} />}
       contentContainerStyle={STYLES.list}
       onEndReachedThreshold={0.3}
-      onEndReached={() => void galleriesStore.getVideos(paging.currentPage + 1)}
+      onEndReached={() => void galleriesStore.getNextVideos()}
       ListFooterComponent={<LoadMore visible={paging.pageLoading} />}
     />
   );

@@ -5,6 +5,7 @@ const GALLERIES = 'http://127.0.0.1:4010/wp/wp-json/wp/v2/galeri';
 const gallery = (id: number) => ({ id, date: '2024-09-05T14:30:00', title: { rendered: `Galeri ${id}` }, meta_data: { galeri_tipi: 'foto' } });
 const videoGallery = (id: number) => ({ ...gallery(id), meta_data: { galeri_tipi: '', video_listesi: [] } });
 const galleries = (count: number) => Array.from({ length: count }, (_, index) => gallery(100 - index));
+const videos = (count: number, from: number) => Array.from({ length: count }, (_, index) => videoGallery(from - index));
 const pagesAsked = (fetchMock: jest.SpiedFunction<typeof fetch>) =>
   requestedUrls(fetchMock).map((url) => Number(new URL(url).searchParams.get('page')));
 
@@ -34,10 +35,11 @@ describe('galleriesStore photo pages', () => {
     expect(store.photos).toHaveLength(25);
     expect(store.photos[0]).toEqual({ id: 100, date: '05 Eylül 2024', thumbnail: '', title: 'Galeri 100' });
 
-    // Opening the tab again shows what is held, without a request or a spinner.
+    // Opening the tab again reads page 1 anew, and the end with it.
     await store.getPhotos();
-    expect(pagesAsked(fetchMock)).toEqual([1, 2, 3]);
-    expect(store.isLoading).toBe(false);
+    expect(pagesAsked(fetchMock)).toEqual([1, 2, 3, 1]);
+    expect(store).toMatchObject({ maxReached: false, currentPhotosPage: 1, isLoading: false });
+    expect(store.photos).toHaveLength(10);
   });
 
   it.each([
@@ -47,12 +49,12 @@ describe('galleriesStore photo pages', () => {
     serve({ collection: galleries(count) });
     const store = new Galleries();
     await store.getPhotos();
-    await store.getPhotos(2);
+    await store.getNextPhotos();
     expect(pagesAsked(fetchMock)).toEqual(pages);
     expect(store.maxReached).toBe(true);
   });
 
-  it('a failing page 2 shows the error until a new first load, and no flag stays raised', async () => {
+  it('a failing page 2 keeps the galleries held and is asked again at the next end; no flag stays raised', async () => {
     let failPage2 = true;
     serve((url) => {
       const page = Number(url.searchParams.get('page'));
@@ -62,15 +64,28 @@ describe('galleriesStore photo pages', () => {
     });
     const store = new Galleries();
     await store.getPhotos();
-    await store.getPhotos(2);
+    await store.getNextPhotos();
     expect(store).toMatchObject({ hasError: true, isLoading: false, pageLoading: false, currentPhotosPage: 1 });
     expect(store.photos).toHaveLength(10);
 
     failPage2 = false;
-    await store.getPhotos();
-    expect(store).toMatchObject({ hasError: false, currentPhotosPage: 1 });
-    await store.getPhotos(2);
+    await store.getNextPhotos();
+    expect(store).toMatchObject({ hasError: false, currentPhotosPage: 2, maxReached: true });
     expect(store.photos).toHaveLength(15);
+    expect(pagesAsked(fetchMock)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    ['the newest two pages all videos', [...videos(20, 90), ...galleries(4)], [1, 2, 3], 4],
+    ['3 photos and 7 videos, then 10 videos', [...galleries(3), ...videos(17, 90), gallery(50), gallery(49)], [1, 2, 3], 5],
+  ])('reads on past pages without a photo gallery: %s', async (_, collection, pages, shown) => {
+    serve({ collection });
+    const store = new Galleries();
+    await store.getPhotos();
+    if (store.photos.length < shown) await store.getNextPhotos();
+    expect(pagesAsked(fetchMock)).toEqual(pages);
+    expect(store.photos).toHaveLength(shown);
+    expect(store).toMatchObject({ isLoading: false, pageLoading: false, maxReached: true });
   });
 
   it('leaves the video galleries out, and still reads on after a full first page that held some', async () => {
@@ -78,7 +93,7 @@ describe('galleriesStore photo pages', () => {
     const store = new Galleries();
     await store.getPhotos();
     expect(store.photos.map((photo) => photo.id)).toEqual([30, 100, 99, 98, 97, 96, 95, 94, 93]);
-    await store.getPhotos(2);
+    await store.getNextPhotos();
     expect(pagesAsked(fetchMock)).toEqual([1, 2]);
     expect(store.photos.map((photo) => photo.id).slice(9)).toEqual([27]);
   });
@@ -149,26 +164,28 @@ describe('galleriesStore video pages', () => {
     expect(empty.videoPaging).toMatchObject({ maxReached: true, isLoading: false });
   });
 
-  it('the tab’s first showing loads page 1; later showings keep the pages held, unless the last load failed', async () => {
-    let fail = false;
+  it('every mount of the tab reads page 1 anew: a video gallery published since shows; a failed later page keeps the tab', async () => {
+    let newest: number[] = [];
+    let failPage2 = false;
     serve((url) => {
-      if (fail) return { status: 500, json: { code: 'internal_server_error' } };
       const page = Number(url.searchParams.get('page'));
-      return { json: page <= 2 ? [videoGallery(page), ...galleries(9)] : [] };
+      if (page === 2 && failPage2) return { status: 500, json: { code: 'internal_server_error' } };
+      const all = [...newest.map(videoGallery), videoGallery(1), ...galleries(9), videoGallery(2), ...galleries(3)];
+      return { json: all.slice((page - 1) * 10, page * 10) };
     });
     const store = new Galleries();
-    await store.openVideos();
-    await store.getVideos(2);
-    await store.openVideos();
-    expect(pagesAsked(fetchMock)).toEqual([1, 2]);
+    await store.getVideos();
+    failPage2 = true;
+    await store.getNextVideos();
+    expect(store.videoPaging).toMatchObject({ hasError: true, isLoading: false });
+    expect(store.videos.map((video) => video.id)).toEqual([1]);
+    failPage2 = false;
+    await store.getNextVideos();
     expect(store.videos.map((video) => video.id)).toEqual([1, 2]);
 
-    fail = true;
-    const failed = new Galleries();
-    await failed.openVideos();
-    expect(failed.videoPaging.hasError).toBe(true);
-    fail = false;
-    await failed.openVideos();
-    expect(failed.videos.map((video) => video.id)).toEqual([1]);
+    newest = [3];
+    await store.getVideos();
+    expect(store.videos.map((video) => video.id)).toEqual([3, 1]);
+    expect(pagesAsked(fetchMock)).toEqual([1, 2, 2, 1]);
   });
 });

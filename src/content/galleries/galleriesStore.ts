@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import {
   fetchPhotoGalleries,
@@ -9,150 +9,91 @@ import {
 } from '../../core/server/galleries';
 import { failureKind } from '../../core/server/http';
 import type { WpPage } from '../../core/server/wordpress';
+import { PagedList } from '../pagedList';
 
-/** One tab's paging state: a request at a time, the site's page count, the last page stored. */
-class Paging {
-  isLoading = true;
-  hasError = false;
-  pageLoading = false;
-  currentPage = 1;
-  /** The number of pages; −1 while not yet read. */
-  maxPage = -1;
-  maxReached = false;
-  fetching = false;
-  /** The galleries of every page stored, of either type: the sign of a short first page. */
-  received = 0;
+/**
+ * One tab's pages. The site cannot be asked for one type of gallery alone, so a page may hold
+ * none of the tab's: the paged list then reads on to the next at once.
+ */
+const galleryPages = <T extends { id: number }>(fetchPage: (page: number) => Promise<WpPage<T>>) =>
+  new PagedList<T>({
+    fetchPage,
+    keyOf: (gallery) => gallery.id,
+    pageSize: GALLERY_PAGE_SIZE,
+    initiallyLoading: true,
+    onAnswer: (_, answer) => {
+      if (answer.kind === 'ok' || answer.kind === 'end') return;
+      const cause = answer.kind === 'bad-id' ? 'bad id' : answer.kind === 'thrown' ? String(answer.error) : failureKind(answer);
+      console.log('Error while getting a gallery page: ', cause);
+    },
+  });
 
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  /** Whether page `page` may be asked now. */
-  mayLoad(page: number, shortPageEnds: boolean): boolean {
-    if (this.fetching || this.maxReached) return false;
-    if (this.maxPage !== -1 && page > this.maxPage) return false;
-    // Fewer than a full first page: page 1 was the only one.
-    return !(shortPageEnds && page === 2 && this.received < GALLERY_PAGE_SIZE);
-  }
-
-  start(page: number) {
-    this.pageLoading = true;
-    if (page === 1) {
-      this.isLoading = true;
-      this.hasError = false;
-    }
-    this.fetching = true;
-  }
-
-  finish() {
-    this.fetching = false;
-    this.pageLoading = false;
-    this.isLoading = false;
-  }
-}
-
-/** The photo and video galleries loaded so far, page by page, ten galleries a page. */
+/** The photo and video galleries, each tab with its own pages, ten galleries a page. */
 export class Galleries {
-  photos: PhotoGalleryRecord[] = [];
-  videos: VideoGalleryRecord[] = [];
-  readonly photoPaging = new Paging();
-  readonly videoPaging = new Paging();
+  private readonly photoPages = galleryPages(fetchPhotoGalleries);
+  /** The video tab's pages: its loading, error and end flags as its screen reads them. */
+  readonly videoPaging = galleryPages(fetchVideoGalleries);
 
   constructor() {
-    makeAutoObservable(this, { photoPaging: false, videoPaging: false }, { autoBind: true });
+    makeAutoObservable<this, 'photoPages'>(this, { photoPages: false, videoPaging: false }, { autoBind: true });
   }
 
-  get isLoading() {
-    return this.photoPaging.isLoading;
+  get photos(): PhotoGalleryRecord[] {
+    return this.photoPages.items;
   }
-  get hasError() {
-    return this.photoPaging.hasError;
+  get videos(): VideoGalleryRecord[] {
+    return this.videoPaging.items;
   }
-  get pageLoading() {
-    return this.photoPaging.pageLoading;
+  /** The photo tab's first page is on its way. */
+  get isLoading(): boolean {
+    return this.photoPages.isLoading;
   }
-  get currentPhotosPage() {
-    return this.photoPaging.currentPage;
+  /** The photo tab's last request failed; the next one clears it. */
+  get hasError(): boolean {
+    return this.photoPages.hasError;
   }
-  get maxPhotosPage() {
-    return this.photoPaging.maxPage;
+  /** A photo page is on its way. */
+  get pageLoading(): boolean {
+    return this.photoPages.pageLoading;
   }
-  get maxReached() {
-    return this.photoPaging.maxReached;
+  /** A photo request is in flight: a second ask joins it. */
+  get fetching(): boolean {
+    return this.photoPages.pageLoading;
+  }
+  /** The last photo page stored. */
+  get currentPhotosPage(): number {
+    return this.photoPages.storedPage;
+  }
+  /** The number of pages by "x-wp-totalpages"; −1 while not yet read. */
+  get maxPhotosPage(): number {
+    return this.photoPages.totalPages ?? -1;
+  }
+  /** The last photo page has been stored, until the tab asks page 1 again. */
+  get maxReached(): boolean {
+    return this.photoPages.maxReached;
   }
 
-  /** Loads one photo page: page 1 replaces the held galleries, a later page is appended. */
+  /**
+   * A photo page: page 1 (at every showing of the tab) replaces the galleries held, the page
+   * after the last one stored is appended; another page is not asked.
+   */
   getPhotos(page = 1): Promise<void> {
-    return this.load(this.photoPaging, page, true, fetchPhotoGalleries, (items) => {
-      this.photos = page === 1 ? items : [...this.photos, ...items];
-    });
+    return this.photoPages.ask(page);
   }
 
-  /**
-   * The video tab's first showing: loads page 1 unless galleries are held already (then the
-   * list, its pages and the place in it stay as they were) or the last load failed.
-   */
-  openVideos(): Promise<void> {
-    if (this.videos.length > 0 && !this.videoPaging.hasError) return Promise.resolve();
-    return this.getVideos();
+  /** The photo page after the last one stored, as the list asks at its end; a failed page is asked again. */
+  getNextPhotos(): Promise<void> {
+    return this.photoPages.next();
   }
 
-  /**
-   * Loads one page of galleries for the video tab and keeps their video galleries, apart from
-   * the photos. The site cannot be asked for video galleries alone, so a page may hold none:
-   * then the next page follows at once, until one holds some or the last page is read.
-   */
-  async getVideos(page = 1): Promise<void> {
-    let found = 0;
-    // A page holding photo galleries only says nothing about the page count: the rule of the
-    // short first page does not apply here.
-    await this.load(this.videoPaging, page, false, fetchVideoGalleries, (items) => {
-      found = items.length;
-      this.videos = page === 1 ? items : [...this.videos, ...items];
-    });
-    const paging = this.videoPaging;
-    if (found === 0 && paging.currentPage === page && !paging.hasError && !paging.maxReached) await this.getVideos(page + 1);
+  /** The video tab's page 1, at every mount of the tab; its list and place stay through the player. */
+  getVideos(): Promise<void> {
+    return this.videoPaging.first();
   }
 
-  private async load<T>(
-    paging: Paging,
-    page: number,
-    shortPageEnds: boolean,
-    fetchPage: (page: number) => Promise<WpPage<T>>,
-    store: (items: T[]) => void,
-  ): Promise<void> {
-    if (!paging.mayLoad(page, shortPageEnds)) return;
-    paging.start(page);
-    try {
-      const answer = await fetchPage(page);
-      runInAction(() => {
-        if (answer.kind === 'end') {
-          // Asked past the last page: nothing more to load, and nothing went wrong.
-          paging.maxReached = true;
-          return;
-        }
-        if (answer.kind !== 'ok') {
-          console.log('Error while getting a gallery page: ', answer.kind === 'bad-id' ? 'bad id' : failureKind(answer));
-          paging.hasError = true;
-          return;
-        }
-        if (answer.totalPages !== null) {
-          paging.maxPage = answer.totalPages;
-          if (answer.totalPages === page) paging.maxReached = true;
-        }
-        // An empty page is the end too, whatever the headers say.
-        if (answer.items.length + answer.dropped === 0) paging.maxReached = true;
-        paging.currentPage = page;
-        paging.received = (page === 1 ? 0 : paging.received) + answer.items.length + answer.dropped;
-        store(answer.items);
-      });
-    } catch {
-      runInAction(() => {
-        paging.hasError = true;
-      });
-    } finally {
-      runInAction(() => paging.finish());
-    }
+  /** The video page after the last one stored, as the list asks at its end; a failed page is asked again. */
+  getNextVideos(): Promise<void> {
+    return this.videoPaging.next();
   }
 }
 

@@ -39,7 +39,7 @@ afterEach(() => {
 const videoRequests = (fetchMock: jest.SpiedFunction<typeof fetch>) =>
   requestedUrls(fetchMock).filter((url) => url.includes('video_listesi')).map((url) => new URL(url).searchParams.get('page'));
 
-it('the photo tab lists photo galleries only and opens one; the video tab loads once and keeps its pages through the player and the tabs', async () => {
+it('the photo tab lists photo galleries only and opens one; the video tab keeps its pages through the player and reads page 1 at each mount', async () => {
   const fetchMock = fakeServer({
     [URLS.galleries]: { collection: GALLERIES },
     [`${URLS.galleries}/40`]: { json: { meta_data: { galeri_gorselleri: [{ url: upload('a.png') }, { url: upload('b.png') }] } } },
@@ -64,9 +64,10 @@ it('the photo tab lists photo galleries only and opens one; the video tab loads 
   fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
   expect(await screen.findByText('Videolar 29')).toBeOnTheScreen();
 
+  // This renderer mounts a tab anew when it is shown again (the browser keeps it, see
+  // e2e/galleries.test.mjs): a new mount reads page 1 anew.
   fireEvent.press(screen.getByRole('tab', { name: 'Fotoğraf Galerisi' }));
   fireEvent.press(screen.getByRole('tab', { name: 'Video Galerisi' }));
-  expect(screen.getByText('Videolar 39')).toBeOnTheScreen();
-  expect(screen.getByText('Videolar 29')).toBeOnTheScreen();
-  expect(videoRequests(fetchMock)).toEqual(['1', '2']);
+  expect(await screen.findByText('Videolar 39')).toBeOnTheScreen();
+  expect(videoRequests(fetchMock)).toEqual(['1', '2', '1']);
 });

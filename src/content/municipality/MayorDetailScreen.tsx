@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { openExternalUrl } from '../../core/lib/openExternalUrl';
 import { fetchMayor, fetchMayorBio, pageKeys, type SocialPlatform } from '../../core/server/pages';
+import { BundledImage } from '../../ui/BundledImage';
 import { RemoteImage } from '../../ui/RemoteImage';
 import { Border } from '../../ui/Border';
 import { Button } from '../../ui/Button';
@@ -48,7 +49,7 @@ export function MayorDetailScreen() {
     <View style={styles.page}>
       <ScrollView scrollIndicatorInsets={{ right: 1 }}>
         <View style={styles.pictureBlock}>
-          <Image source={background} resizeMode="contain" style={styles.background} />
+          <BundledImage source={background} style={styles.background} />
           {record.picture !== '' ? (
             <RemoteImage uri={record.picture} fit="contain" style={styles.portrait} label={record.name} />
           ) : null}

@@ -40,13 +40,32 @@ describe('NewsListScreen', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('shows "Hata!" in place of the whole list after a failed later page', async () => {
+  it('keeps the cards after a failed later page and asks it again at the next end; "Hata!" only with nothing held', async () => {
     renderWithProviders(<NewsListScreen />);
     act(() => void newsStore.getNewsList(1));
     await answer(1, [post(1)]);
     reachEnd();
     await answer(2, { code: 'internal_server_error' }, 500);
+    expect(screen.queryByText('Hata!')).toBeNull();
+    expect(screen.getByText('Haber 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Yükleniyor')).toBeNull();
+
+    reachEnd();
+    await answer(2, [post(2)]);
+    expect(screen.getAllByText(/^Haber \d$/).map((node) => node.props.children)).toEqual(['Haber 1', 'Haber 2']);
+
+    act(() => void newsStore.getNewsList(1));
+    await answer(1, { code: 'internal_server_error' }, 500);
+    // A failed page 1 keeps what was held too; "Hata!" is for a list that holds nothing.
+    expect(screen.getByText('Haber 1')).toBeOnTheScreen();
+  });
+
+  it('shows "Hata!" when page 1 fails with nothing held', async () => {
+    renderWithProviders(<NewsListScreen />);
+    act(() => void newsStore.getNewsList(1));
+    await answer(1, []);
+    act(() => void newsStore.getNewsList(1));
+    await answer(1, { code: 'internal_server_error' }, 500);
     expect(screen.getByText('Hata!')).toBeOnTheScreen();
-    expect(screen.queryByText('Haber 1')).toBeNull();
   });
 });

@@ -12,11 +12,15 @@ import { newsStore } from './newsStore';
 
 const WIDE = isWideWidth(SCREEN_WIDTH);
 
-/** Every news item loaded so far; the home's news box loads the first page, the end of the list the next. */
+/**
+ * Every news item loaded so far; the home's news box loads the first page, the end of the list
+ * the next. A later page that failed leaves the news held on screen, and the next end asks it
+ * again; "Hata!" is only for a list with nothing to show.
+ */
 export const NewsListScreen = observer(function NewsListScreen() {
   const { news, isLoading, isError, pageLoading } = newsStore;
   if (isLoading) return <LoadingFull />;
-  if (isError) return <ErrorFull />;
+  if (isError && news.length === 0) return <ErrorFull />;
   return (
     <View style={[styles.page, STYLES.detailScreenGaps]}>
       <FlatList

@@ -72,7 +72,7 @@ describe('newsStore.getNewsList', () => {
     expect(requested()).toEqual([pageUrl(1), pageUrl(2), pageUrl(1)]);
   });
 
-  it('takes the answer past the last page as the end and asks nothing after it, page 1 included', async () => {
+  it('takes the answer past the last page as the end until page 1 is asked again', async () => {
     const store = new News();
     answerPage(1, PAGE_1);
     answerPage(2, PAST_LAST_PAGE, 400);
@@ -81,11 +81,14 @@ describe('newsStore.getNewsList', () => {
     expect(stateOf(store)).toEqual({ ids: [1480, 1459], isLoading: false, isError: false, currentPage: 2, maxReached: true });
 
     await store.getNextPage();
-    await store.getNewsList(1);
     expect(requested()).toEqual([pageUrl(1), pageUrl(2)]);
+    // A home that mounts anew reads the news again, and the end with them.
+    await store.getNewsList(1);
+    expect(stateOf(store)).toMatchObject({ ids: [1480, 1459], maxReached: false });
+    expect(requested()).toEqual([pageUrl(1), pageUrl(2), pageUrl(1)]);
   });
 
-  it('asks for nothing while a later page is on its way, so pages come in order', async () => {
+  it('asks one later page at a time: a second ask joins the one on its way', async () => {
     const store = new News();
     answerPage(1, PAGE_1);
     await store.getNewsList();
@@ -94,9 +97,10 @@ describe('newsStore.getNewsList', () => {
 
     const first = store.getNextPage();
     expect(store.pageLoading).toBe(true);
-    await store.getNextPage();
+    const second = store.getNextPage();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     release();
-    await first;
+    await Promise.all([first, second]);
     expect(stateOf(store)).toMatchObject({ ids: [1480, 1459, 1410], currentPage: 2 });
     expect(store.pageLoading).toBe(false);
     expect(requested()).toEqual([pageUrl(1), pageUrl(2)]);
@@ -127,7 +131,7 @@ describe('newsStore.getNewsList', () => {
     expect(stateOf(store)).toEqual({ ids: [], isLoading: false, isError: true, currentPage: 1, maxReached: false });
   });
 
-  it('keeps the list on a failed later page and clears the error only with page 1', async () => {
+  it('keeps the list on a failed later page and asks that page again at the next end', async () => {
     const store = new News();
     answerPage(1, PAGE_1);
     answerPage(2, { code: 'internal_server_error' }, 500);
@@ -135,10 +139,10 @@ describe('newsStore.getNewsList', () => {
     await store.getNextPage();
     expect(stateOf(store)).toMatchObject({ ids: [1480, 1459], isLoading: false, isError: true });
 
-    const pending = store.getNewsList(1);
-    expect(stateOf(store)).toMatchObject({ isLoading: true, isError: false });
-    await pending;
-    expect(stateOf(store)).toMatchObject({ isLoading: false, isError: false });
+    answerPage(2, PAGE_2);
+    await store.getNextPage();
+    expect(stateOf(store)).toMatchObject({ ids: [1480, 1459, 1410], isError: false, currentPage: 2 });
+    expect(requested()).toEqual([pageUrl(1), pageUrl(2), pageUrl(2)]);
   });
 
   it('keeps the rest of a page when one post lacks an id or a title', async () => {

@@ -161,12 +161,14 @@ export const DETAIL_ROUTE_IDS: { readonly [R in Exclude<DetailRoute, 'LiveStream
  * The routes a push message may open, with the form of its `id`: "detail" routes take a
  * positive whole number (a number or digits); "stream" takes the id of one of the configured
  * live streams; "plain" routes take no params, open without an id and leave any id unread.
- * A route on neither list is no push target.
+ * A route on neither list is no push target. Every detail route is one (a detail route left
+ * out is a type error); the gallery's full-screen pager is no detail and stays out.
  */
-export const PUSH_TARGET_ROUTES: { readonly [R in Exclude<DetailRoute, 'LiveStreamDetail'>]?: 'detail' } & {
-  readonly LiveStreamDetail?: 'stream';
+export const PUSH_TARGET_ROUTES: { readonly [R in Exclude<DetailRoute, 'LiveStreamDetail' | 'GallerySlider'>]: 'detail' } & {
+  readonly LiveStreamDetail: 'stream';
 } & { readonly [R in PlainRoute]?: 'plain' } = {
   NewsDetail: 'detail',
+  BrandsDetail: 'detail',
   MeetingsDetail: 'detail',
   PublicsDetail: 'detail',
   WallsDetail: 'detail',

@@ -1,6 +1,6 @@
 import { URLS } from './endpoints';
 import { jsonAnswer } from '../../testing/jsonAnswer';
-import { cardService, isAccepted, readCodeCheck, readSignUp, SERVICE_UNREACHABLE, serviceMessage } from './cardService';
+import { cardService, isAccepted, readCodeCheck, readSignUp, refusesToken, SERVICE_UNREACHABLE, serviceMessage } from './cardService';
 
 const answer = (status: number, body: unknown) => Promise.resolve(jsonAnswer(body, status));
 
@@ -39,18 +39,30 @@ describe('cardService', () => {
     expect(fetchMock).toHaveBeenLastCalledWith(URLS.pasqo.signup, expect.objectContaining({ method: 'POST', body: stored }));
   });
 
-  it('judges the code check and the QR request by their HTTP status too, and reads a refusal without data', async () => {
+  it('reads a refusal of the code check whatever its status, and sends the body as JSON', async () => {
     fetchMock.mockReturnValueOnce(answer(200, { hata: 3, hata_mesaj: 'Kod hatalı', data: [] }));
     expect(await cardService.checkCode({ kisi_id: null, sms_kod: '123456' })).toMatchObject({
       kind: 'ok',
       data: { hata: 3, hata_mesaj: 'Kod hatalı', data: { token: undefined } },
     });
     expect(JSON.parse(fetchMock.mock.calls[0][1].body as string)).toEqual({ kisi_id: null, sms_kod: '123456' });
+    fetchMock.mockReturnValueOnce(answer(400, { hata: 2, hata_mesaj: '<br>Doğrulama kodu hatalı.', data: [] }));
+    expect(readCodeCheck(await cardService.checkCode({ kisi_id: '7', sms_kod: '123456' }))).toEqual({ kind: 'refused', message: 'Doğrulama kodu hatalı.' });
+  });
 
-    fetchMock.mockReturnValueOnce(answer(500, { error: 'Internal Server Error' }));
-    expect(await cardService.requestQr('t')).toMatchObject({ kind: 'http', status: 500 });
-    fetchMock.mockReturnValueOnce(answer(200, '<html>not json</html>'));
-    expect(await cardService.requestQr('t')).toMatchObject({ kind: 'bad-data' });
+  it.each([
+    ['a worded refusal with 401', 401, { hata: 3, hata_mesaj: 'Oturum geçersiz.', data: [] }, { kind: 'ok', status: 401, data: { hata: 3, hata_mesaj: 'Oturum geçersiz.' } }, true],
+    ['a worded refusal with 500', 500, { hata: 9, hata_mesaj: 'Sistem bakımda.' }, { kind: 'ok', status: 500, data: { hata: 9, hata_mesaj: 'Sistem bakımda.' } }, false],
+    ['an error status with an empty message', 500, { hata: 1, hata_mesaj: ' ' }, { kind: 'http', status: 500 }, false],
+    ['an error status with no message', 500, { error: 'Internal Server Error' }, { kind: 'http', status: 500 }, false],
+    ['a 401 with no message', 401, { error: 'unauthorized' }, { kind: 'http', status: 401 }, true],
+    ['an error status claiming success', 500, { hata: 0, hata_mesaj: 'Tamam', data: { qr_kod: 'QM-1' } }, { kind: 'http', status: 500 }, false],
+    ['an answer that is not JSON', 200, '<html>not json</html>', { kind: 'bad-data' }, false],
+  ])('reads the QR request after %s', async (_, status, body, want, tokenRefused) => {
+    fetchMock.mockReturnValueOnce(answer(status, body));
+    const result = await cardService.requestQr('t');
+    expect(result).toMatchObject(want);
+    expect(refusesToken(result)).toBe(tokenRefused);
   });
 });
 

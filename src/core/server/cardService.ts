@@ -1,5 +1,5 @@
-import { isRecord, text, withDefault, unknownValue, object, type Decoder } from './decode';
-import { failureKind, judgeAnswer, postJson, sendRequest, type HttpResult } from './http';
+import { isRecord, text, textAt, valueAt, withDefault, unknownValue, object, type Decoder } from './decode';
+import { failureKind, judgeAnswer, postJson, sendRequest, type Answer, type HttpResult } from './http';
 import { URLS } from './endpoints';
 
 /** A consent as the card service takes it: 1 accepted, 0 not. */
@@ -57,7 +57,27 @@ export interface CodeCheckBody {
   sms_kod: string;
 }
 
-/** The three operations of the card service; each answer is judged by its HTTP status first. */
+/**
+ * A refusal with its own words: the card service sends some refusals with an error status, and
+ * what it says (`hata_mesaj`) is what the resident is shown. An error status with no message
+ * in its body says nothing more than the status.
+ */
+const isWordedRefusal = (answer: Answer): boolean =>
+  answer.kind === 'answer' &&
+  answer.body.json &&
+  valueAt(answer.body.value, 'hata') !== 0 &&
+  textAt(answer.body.value, 'hata_mesaj').trim() !== '';
+
+/** Posts to an operation whose answer is read whatever its status when it is a worded refusal. */
+async function postReadingRefusals<T>(url: string, body: unknown, decoder: Decoder<T>): Promise<HttpResult<T>> {
+  const answer = await sendRequest(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return judgeAnswer(answer, decoder, isWordedRefusal(answer));
+}
+
+/**
+ * The three operations of the card service. The sign-up is judged by its HTTP status first;
+ * the code check and the QR request show a refusal's own words whatever the status.
+ */
 export const cardService = {
   /** A sign-up with a record; every accepted one makes the service send a new SMS code. */
   signUp: (record: RegistrationRecord): Promise<HttpResult<SignUpReply>> => postJson(URLS.pasqo.signup, record, signUpReply),
@@ -72,10 +92,18 @@ export const cardService = {
     return judgeAnswer(answer, signUpReply);
   },
 
-  checkCode: (body: CodeCheckBody): Promise<HttpResult<CodeCheckReply>> => postJson(URLS.pasqo.otp, body, codeCheckReply),
+  checkCode: (body: CodeCheckBody): Promise<HttpResult<CodeCheckReply>> => postReadingRefusals(URLS.pasqo.otp, body, codeCheckReply),
 
-  requestQr: (token: string): Promise<HttpResult<QrReply>> => postJson(URLS.pasqo.qr, { token }, qrReply),
+  requestQr: (token: string): Promise<HttpResult<QrReply>> => postReadingRefusals(URLS.pasqo.qr, { token }, qrReply),
 };
+
+/**
+ * The QR request's only input is the token: an answer with the status 401 (not authorised)
+ * refuses the token itself, which no later request will make good. A refusal with any other
+ * status (a suspended card, the service's own trouble) leaves the token as it is.
+ */
+export const refusesToken = (result: HttpResult<unknown>): boolean =>
+  (result.kind === 'ok' || result.kind === 'http') && result.status === 401;
 
 /**
  * A service message for the screen: each "<br>" becomes a line break, and a leading one is

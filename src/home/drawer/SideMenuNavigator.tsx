@@ -13,10 +13,11 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigationProp } from '@react-navigation/drawer';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { whenFirstInput } from '../../platform/firstInput';
+import { panelFocus } from '../../platform/panelFocus';
 import { Inert } from '../../ui/Inert';
 import { COLORS } from '../../ui/theme/COLORS';
 import { opacify } from '../../ui/theme/opacify';
@@ -46,8 +47,10 @@ const SLIDE_MS = 250;
  * The browser's drawer: the drawer's router and actions, drawn with the framework's own
  * animation, so the animation and gesture libraries of the device drawer stay out of the
  * web start bundle. The menu slides in from the right over a dimmed screen, which is out of
- * reach (assistive technology and Tab) while the menu is open, as the closed menu is. The menu
- * mounts when it first opens or once the browser is idle, whichever comes first.
+ * reach (assistive technology and Tab) while the menu is open, as the closed menu is. The
+ * focus moves into the opened menu, Escape closes it, and the focus goes back to where it was
+ * (the menu button). The menu mounts when it first opens or with the resident's first input,
+ * whichever comes first.
  */
 function SideMenuNavigator({
   id,
@@ -94,6 +97,18 @@ function SideMenuNavigator({
     return () => slide.stop();
   }, [open, progress]);
 
+  // Before the page paints: the focus is still on the menu button, and the menu just drawn.
+  const menuRef = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (!open) return undefined;
+    const giveBack = panelFocus.enter(menuRef.current);
+    const stopEscape = panelFocus.onEscape(() => navigation.closeDrawer());
+    return () => {
+      stopEscape();
+      giveBack();
+    };
+  }, [open, navigation]);
+
   const focused = state.routes[state.index];
   const screen = focused === undefined ? null : descriptors[focused.key]?.render();
   return (
@@ -109,6 +124,7 @@ function SideMenuNavigator({
               </Inert>
             </Animated.View>
             <Animated.View
+              ref={menuRef}
               pointerEvents={open ? 'auto' : 'none'}
               style={[
                 styles.menu,

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Text, TextInput } from 'react-native';
 
-import { brandListStore } from '../../content/brands/brandListStore';
+import { BrandList, brandListStore } from '../../content/brands/brandListStore';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderDetailRoute } from '../../testing/renderDetailRoute';
 import { ExploreScreen } from './ExploreScreen';
@@ -14,9 +13,16 @@ const Named = (name: string) =>
     return <Text>{`screen ${name}`}</Text>;
   };
 
-beforeEach(() =>
-  runInAction(() => Object.assign(brandListStore, { list: [], hasError: false, hasNext: true, isLoading: true, page: 1 })),
-);
+// Each case starts as a fresh run, with a brand store of its own.
+let mockFreshStore: BrandList;
+jest.mock('../../content/brands/brandListStore', () => {
+  const actual = jest.requireActual<typeof import('../../content/brands/brandListStore')>('../../content/brands/brandListStore');
+  const forward = new Proxy({}, { get: (_, key) => Reflect.get(mockFreshStore, key) as unknown });
+  return { ...actual, brandListStore: forward };
+});
+beforeEach(() => {
+  mockFreshStore = new BrandList();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const open = (searchOpen = false) =>

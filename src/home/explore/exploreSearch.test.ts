@@ -14,15 +14,17 @@ describe('searchApplications', () => {
     ['çözüm', ['Çözüm Merkezi']],
     ['ÇÖZÜM', ['Çözüm Merkezi']],
     ['  eczane  ', ['Nöbetçi Eczaneler']],
+    ['ilaç', ['Nöbetçi Eczaneler']],
+    ['Ilaç', ['Nöbetçi Eczaneler']],
+    ['ILAÇ', ['Nöbetçi Eczaneler']],
+    ['İLAÇ', ['Nöbetçi Eczaneler']],
+    ['ilac', ['Nöbetçi Eczaneler']],
+    ['ECZANE', ['Nöbetçi Eczaneler']],
+    ['COZUM', ['Çözüm Merkezi']],
   ])('%p finds %p', (term, want) => expect(titles(term)).toEqual(want));
 
   it.each([[''], ['   ']])('%p finds all seventeen features in registry order', (term) => {
     expect(titles(term)).toEqual(ALL);
     expect(ALL).toHaveLength(17);
-  });
-
-  it('lower-cases by Turkish rules whatever the device language: "İLAÇ" finds the pharmacies, "ILAC" nothing', () => {
-    expect(titles('İLAÇ')).toEqual(['Nöbetçi Eczaneler']);
-    expect(titles('ILAC')).toEqual([]);
   });
 });

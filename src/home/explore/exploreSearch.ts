@@ -1,16 +1,17 @@
+import { foldSearchText } from '../../core/lib/foldSearchText';
 import type { ApplicationEntry } from '../../core/registry/applications';
 
 /**
- * The search needle: the term lower-cased by Turkish rules (the same on every device and
- * browser, whatever its own language) and trimmed.
+ * The search needle: the term folded (case, the four i's and the Turkish letters, the same on
+ * every device and keyboard) and trimmed.
  */
-export const searchNeedle = (term: string): string => term.toLocaleLowerCase('tr').trim();
+export const searchNeedle = (term: string): string => foldSearchText(term).trim();
 
 /**
- * The features whose keywords contain the needle, in registry order. Titles are not searched
- * and letters are not folded; an empty needle matches every feature.
+ * The features one of whose keywords, folded the same way, contains the needle, in registry
+ * order. Titles are not searched; an empty needle matches every feature.
  */
 export function searchApplications<T extends Pick<ApplicationEntry, 'keywords'>>(term: string, entries: readonly T[]): T[] {
   const needle = searchNeedle(term);
-  return entries.filter((entry) => entry.keywords.some((keyword) => keyword.includes(needle)));
+  return entries.filter((entry) => entry.keywords.some((keyword) => foldSearchText(keyword).includes(needle)));
 }

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type AccessibilityActionEvent, type TouchableOpacityProps } from 'react-native';
 
 import type { NavigationPayload } from '../../core/navigation/routes';
 import { targetParams } from '../../core/pushTarget';
@@ -57,10 +57,38 @@ export interface NotificationCardProps {
   time: string;
   /** Whether the touch that ends now was a drag rather than a tap (a swipeable row tells). */
   ignoresPress?: () => boolean;
+  /** Deletes the record: the row's "Sil" action for screen readers, and the Delete key on the focused row. */
+  onDelete?: () => void;
+}
+
+/** The keys that delete a focused row in the browser. */
+const DELETE_KEYS = ['Delete', 'Backspace'];
+
+/**
+ * The row's "Sil": an action that screen readers offer, and in the browser the Delete key,
+ * which the row names (`aria-keyshortcuts`). React Native's types name neither the key
+ * handler nor the attribute of react-native-web; devices pass them by.
+ */
+function deleteProps(onDelete: (() => void) | undefined): Partial<TouchableOpacityProps> {
+  if (onDelete === undefined) return {};
+  return {
+    accessibilityActions: [{ name: 'delete', label: 'Sil' }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'delete') onDelete();
+    },
+    ...({
+      'aria-keyshortcuts': 'Delete',
+      onKeyDownCapture: (event: { key: string; preventDefault: () => void }) => {
+        if (!DELETE_KEYS.includes(event.key)) return;
+        event.preventDefault();
+        onDelete();
+      },
+    } as Partial<TouchableOpacityProps>),
+  };
 }
 
 /** One inbox row: the target's square, the body (at most five lines), date and time; a tap opens the target. */
-export function NotificationCard({ app, body, date, time, ignoresPress }: NotificationCardProps) {
+export function NotificationCard({ app, body, date, time, ignoresPress, onDelete }: NotificationCardProps) {
   const navigation = useNavigation();
   const entry = useMemo(() => iconEntryFor(app), [app]);
   const Icon = entry?.Icon;
@@ -75,6 +103,7 @@ export function NotificationCard({ app, body, date, time, ignoresPress }: Notifi
       accessibilityRole="button"
       accessibilityLabel={[body, date, time].filter(Boolean).join(', ')}
       onPress={handlePress}
+      {...deleteProps(onDelete)}
       style={styles.row}
     >
       <View testID="notification-icon" style={[styles.square, entry ? { backgroundColor: entry.color } : null]}>

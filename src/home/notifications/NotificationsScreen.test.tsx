@@ -1,13 +1,13 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { notificationsStore } from '../../core/notificationsStore';
 import { notificationsStorage } from '../../core/notificationsStorage';
 import type { PushMessage } from '../../platform/push.types';
+import { SwipeRow } from '../../platform/swipeRow';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   IconAnnounce,
@@ -105,37 +105,26 @@ describe('NotificationsScreen', () => {
     await notificationsStore.addNotification(message('m1', 'Tek bildirim'));
     renderInbox();
     await screen.findByText('Tek bildirim');
-    const [row] = screen.UNSAFE_getAllByType(Swipeable);
-    act(() => row?.props.onSwipeableOpen('left'));
+    const [row] = screen.UNSAFE_getAllByType(SwipeRow);
+    act(() => row?.props.onOpen());
     expect(screen.getByText('Hiç bildirim yok!')).toBeOnTheScreen();
     expect(trash()).toBeNull();
     expect(notificationsStore.hasNewNotification).toBe('off');
   });
-});
 
-describe('"Sil" follows the drag', () => {
-  it('is hidden at rest and shows more as the row is dragged left, in full from 150 points on', async () => {
-    await notificationsStore.addNotification(message('m1', 'Tek bildirim'));
+  it('offers "Sil" as an action of each row, which deletes that row alone (and every record of its id)', async () => {
+    await notificationsStore.addNotification(message('m1', 'Birinci'));
+    await notificationsStore.addNotification(message('m2', 'İkinci'));
     renderInbox();
-    await screen.findByText('Tek bildirim');
-    // The label behind the row, drawn as the row's swipe draws it, for a drag of its own.
-    const [row] = screen.UNSAFE_getAllByType(Swipeable);
-    const drag = new Animated.Value(0);
-    render(row?.props.renderRightActions(new Animated.Value(0), drag));
-    // How clearly "Sil" shows: the opacity of the nearest drawn view around it.
-    const shown = () => {
-      for (let view = screen.getByText('Sil').parent; view !== null; view = view.parent) {
-        const { opacity } = StyleSheet.flatten(view.props.style ?? {}) as { opacity?: number };
-        if (typeof view.type === 'string' && opacity !== undefined) return opacity;
-      }
-      return 1;
-    };
-    const seen: number[] = [];
-    for (const translationX of [0, 20, -75, -150, -400]) {
-      act(() => drag.setValue(translationX));
-      seen.push(shown());
-    }
-    expect(seen).toEqual([0, 0, 0.5, 1, 1]);
+    const row = await screen.findByRole('button', { name: /^İkinci, / });
+    expect(row.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Sil' }]);
+    // An action the row does not offer changes nothing.
+    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
+    expect(screen.getByText('İkinci')).toBeOnTheScreen();
+    act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'delete' } }));
+    expect(screen.queryByText('İkinci')).toBeNull();
+    expect(screen.getByText('Birinci')).toBeOnTheScreen();
+    expect((await notificationsStorage.get()).map((record) => record.id)).toEqual(['m1']);
   });
 });
 

@@ -1,5 +1,6 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation, useNavigationState } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { URLS } from '../../core/server/endpoints';
 import { findPostIdBySlug, POPUP_KINDS } from '../../core/server/popups';
@@ -8,8 +9,8 @@ import { DummyBackground } from '../../ui/DummyBackground';
 import { IconCross } from '../../ui/icons/icons';
 import { RemoteImage } from '../../ui/RemoteImage';
 import { COLORS } from '../../ui/theme/COLORS';
-import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { STYLES } from '../../ui/theme/STYLES';
+import { isMenuOpen } from '../drawer/menuStatus';
 import { popupStore } from './popupStore';
 import { readPopupLink } from './popupLink';
 
@@ -19,13 +20,21 @@ export interface PopupProps {
   link: string;
 }
 
-const SIDE = SCREEN_WIDTH - 40;
 const hide = () => popupStore.toggleVisibility(false);
 
-/** The municipality's popup over the home screen while the home is in front; its picture follows the link. */
-export function Popup({ visible, image, link }: PopupProps) {
+/**
+ * The municipality's popup over the home screen while the home is in front, and neither the
+ * side menu nor the favourites editor stands open; its picture follows the link.
+ */
+export const Popup = observer(function Popup({ visible, image, link }: PopupProps) {
   const navigation = useNavigation();
   const focused = useIsFocused();
+  const menuOpen = useNavigationState(isMenuOpen);
+  // The square fits the window's smaller side, with 20 on either side: on a wide window and on
+  // a phone turned sideways its cross stays on the screen.
+  const window = useWindowDimensions();
+  const side = Math.min(window.width, window.height) - 40;
+  const square = { width: side, height: side };
 
   const handleImageClick = async () => {
     const target = readPopupLink(link, URLS.wpUrl);
@@ -45,16 +54,17 @@ export function Popup({ visible, image, link }: PopupProps) {
     navigation.navigate(POPUP_KINDS[target.postKind].route, { id });
   };
 
-  // Only over the home: while another screen is in front, it waits for the resident to come back.
+  // Only over the home: while another screen, the menu or the editor is in front, it waits for the resident to come back.
+  const shown = visible && focused && !menuOpen && !popupStore.heldBack;
   return (
-    <Modal transparent animationType="fade" visible={visible && focused} onRequestClose={hide} accessibilityLabel="Duyuru">
+    <Modal transparent animationType="fade" visible={shown} onRequestClose={hide} accessibilityLabel="Duyuru">
       <View style={[STYLES.modalBackground, styles.center]}>
         {/* The dimmed page around the box closes it; the picture and the cross lie beside this button, not in it. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={hide} accessibilityLabel="Kapat" accessibilityRole="button" />
-        <View style={styles.box}>
+        <View style={[styles.box, square]}>
           <Pressable onPress={() => void handleImageClick()} accessibilityRole="button" accessibilityLabel="Duyuru">
-            <DummyBackground height={SIDE} style={styles.picture}>
-              <RemoteImage uri={image} fit="contain" style={styles.picture} />
+            <DummyBackground height={side} style={square}>
+              <RemoteImage uri={image} fit="contain" style={square} />
             </DummyBackground>
           </Pressable>
           <Pressable style={styles.close} onPress={hide} accessibilityRole="button" accessibilityLabel="Duyuruyu kapat" hitSlop={8}>
@@ -64,12 +74,11 @@ export function Popup({ visible, image, link }: PopupProps) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   center: { justifyContent: 'center', alignItems: 'center' },
-  box: { width: SIDE, height: SIDE, borderRadius: 10, overflow: 'hidden' },
-  picture: { width: SIDE, height: SIDE },
+  box: { borderRadius: 10, overflow: 'hidden' },
   close: {
     position: 'absolute',
     top: 10,

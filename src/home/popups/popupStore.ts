@@ -7,6 +7,8 @@ export class Popup {
   items: PopupRecord[] = [];
   hasError = false;
   visible = false;
+  /** Another modal of the home stands open (the favourites editor): the popup waits until it closes. */
+  heldBack = false;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -14,6 +16,10 @@ export class Popup {
 
   toggleVisibility(visible: boolean) {
     this.visible = visible;
+  }
+
+  holdBack(held: boolean) {
+    this.heldBack = held;
   }
 
   setItems(items: PopupRecord[]) {

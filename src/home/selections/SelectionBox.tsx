@@ -8,6 +8,7 @@ import { Shimmer } from '../../platform/shimmer';
 import { COLORS } from '../../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../../ui/theme/constants';
 import { BoxHeader } from '../BoxHeader';
+import { popupStore } from '../popups/popupStore';
 import { SelectionBoxList } from './SelectionBoxList';
 import { SelectionList } from './SelectionList';
 import { selectionsStore } from './selectionsStore';
@@ -19,6 +20,11 @@ export const SelectionBox = observer(function SelectionBox() {
     // The chips follow the first draw, so the first news are not held up by them.
     return whenIdle(() => void selectionsStore.setSelectionList());
   }, []);
+  // The municipality's popup waits while the editor is open, and comes once it closes.
+  useEffect(() => {
+    popupStore.holdBack(editing);
+    return () => popupStore.holdBack(false);
+  }, [editing]);
 
   if (selectionsStore.isLoading) {
     return (

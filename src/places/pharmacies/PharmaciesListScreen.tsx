@@ -49,7 +49,7 @@ export const PharmaciesListScreen = observer(function PharmaciesListScreen() {
         ))}
       </ScrollView>
       <MapButton onPress={() => navigation.navigate('PharmaciesMap')} />
-      <PharmacySheet pharmacy={selected} visible={visible} onClose={() => setVisible(false)} emptyPhoneText="" />
+      <PharmacySheet pharmacy={selected} visible={visible} onClose={() => setVisible(false)} />
     </View>
   );
 });

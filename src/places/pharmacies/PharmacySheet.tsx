@@ -17,8 +17,11 @@ export interface PharmacySheetProps {
   pharmacy: PharmacyRecord | null;
   visible: boolean;
   onClose: () => void;
-  /** The line under "Ara" of a pharmacy without a phone. */
-  emptyPhoneText: string;
+  /**
+   * The line under "Ara" of a pharmacy without a phone; without one, such a pharmacy gets no
+   * call box at all (its card already says "Numara Yok").
+   */
+  emptyPhoneText?: string;
 }
 
 /** Dials the pharmacy; without a phone nothing is dialled. */
@@ -34,6 +37,7 @@ export const PharmacySheet = observer(function PharmacySheet({ pharmacy, visible
   const phone = pharmacy?.phone ?? '';
   const target = pharmacy?.location ?? null;
   const showDirections = globalStore.locationAvailable && target !== null;
+  const showCall = phone !== '' || emptyPhoneText !== undefined;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <Pressable accessibilityLabel="Kapat" style={styles.backdrop} onPress={onClose}>
@@ -48,17 +52,19 @@ export const PharmacySheet = observer(function PharmacySheet({ pharmacy, visible
             <Text style={[STYLES.text.info, styles.addressText]}>{capitalizeWords((pharmacy?.address ?? '') + ADDRESS_SUFFIX)}</Text>
           </View>
           <View style={styles.actions}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[styles.action, styles.call]}
-              onPress={() => {
-                handleCall(phone);
-                onClose();
-              }}
-            >
-              <Text style={styles.actionTitle}>Ara</Text>
-              <Text style={styles.actionLine}>{phone === '' ? emptyPhoneText : formatPhoneNumber(phone)}</Text>
-            </TouchableOpacity>
+            {showCall ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.action, styles.call]}
+                onPress={() => {
+                  handleCall(phone);
+                  onClose();
+                }}
+              >
+                <Text style={styles.actionTitle}>Ara</Text>
+                <Text style={styles.actionLine}>{phone === '' ? emptyPhoneText : formatPhoneNumber(phone)}</Text>
+              </TouchableOpacity>
+            ) : null}
             {showDirections ? (
               <TouchableOpacity
                 accessibilityRole="button"

@@ -108,6 +108,17 @@ describe('the pharmacies list', () => {
     expect(openURL).toHaveBeenCalledWith('tel:02165550101');
   });
 
+  it('offers no call for a pharmacy without a phone, only the directions once a position is stored', async () => {
+    fakeServer({ [URLS.pharmacies]: { json: ANSWER } });
+    renderWithProviders(<PharmaciesListScreen />);
+    fireEvent.press(await screen.findByText('Çınar Eczanesi'));
+    expect(screen.getAllByText('Çınar Eczanesi')).toHaveLength(2);
+    expect(screen.queryByText('Ara')).toBeNull();
+    act(() => globalStore.setLocation({ latitude: 40.98, longitude: 29.12 }));
+    expect(screen.getByText('YOL TARİFİ')).toBeTruthy();
+    expect(screen.queryByText('Ara')).toBeNull();
+  });
+
   it('a second visit loads again and shows the loading view, not the old list, in between', async () => {
     const fetchMock = fakeServer({ [URLS.pharmacies]: { json: ANSWER } });
     const first = renderWithProviders(<PharmaciesListScreen />);

@@ -128,13 +128,16 @@ function renderDetail(id: number | string, client = createTestQueryClient()) {
   return Object.assign(ref, { unmount: result.unmount });
 }
 
+/** A live list that names none of the listed cafés: their counts stay as the test set them. */
+const LIVE_UNCHANGED = { [URLS.publicsAllNew]: { json: [] } };
+
 describe('PublicsDetailScreen', () => {
   it.each([
     [100, 'DOLU'],
     [50, 'UYGUN'],
   ])('a listed café at %p per cent shows its occupancy, place, hours, services in order and pictures', async (filledRate, status) => {
     runInAction(() => (publicsStore.list = [record(9), record(7, { filledRate, used: (filledRate * 40) / 100 })]));
-    fakeServer({ [`${URLS.publicsUrl}/7`]: { json: post(7, { ucretsiz_corba_ve_icecek: true }) } });
+    fakeServer({ ...LIVE_UNCHANGED, [`${URLS.publicsUrl}/7`]: { json: post(7, { ucretsiz_corba_ve_icecek: true }) } });
     renderDetail(7);
     expect(screen.getByRole('header', { name: 'Orvel Kıraathanesi Detay' })).toBeOnTheScreen();
     expect(await screen.findByRole('header', { name: 'Kafe 7' })).toBeOnTheScreen();
@@ -150,7 +153,7 @@ describe('PublicsDetailScreen', () => {
   });
 
   it('a café the list does not hold shows its post without a name, occupancy or directions', async () => {
-    fakeServer({ [`${URLS.publicsUrl}/7`]: { json: post(7, { wifi: false, kartli_giris: false, galeri: false }) } });
+    fakeServer({ ...LIVE_UNCHANGED, [`${URLS.publicsUrl}/7`]: { json: post(7, { wifi: false, kartli_giris: false, galeri: false }) } });
     renderDetail(7);
     expect(await screen.findByText('Sahil Yolu No:7, Quenmar')).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Kafe 7' })).toBeNull();
@@ -160,7 +163,7 @@ describe('PublicsDetailScreen', () => {
 
   it('another café opened over the first shows its own data, and back shows the first again', async () => {
     runInAction(() => (publicsStore.list = [record(7), record(8)]));
-    fakeServer({ [`${URLS.publicsUrl}/7`]: { json: post(7) }, [`${URLS.publicsUrl}/8`]: { json: post(8) } });
+    fakeServer({ ...LIVE_UNCHANGED, [`${URLS.publicsUrl}/7`]: { json: post(7) }, [`${URLS.publicsUrl}/8`]: { json: post(8) } });
     const ref = renderDetail(7);
     await screen.findByRole('header', { name: 'Kafe 7' });
     act(() => ref.navigate('PublicsDetail', { id: 8 }));
@@ -170,21 +173,36 @@ describe('PublicsDetailScreen', () => {
     expect(await screen.findByText('Sahil Yolu No:7, Quenmar')).toBeOnTheScreen();
   });
 
-  it('opened again within the minute that other content counts as fresh, asks again and never shows the earlier counts', async () => {
+  it('asks the live occupancy at every opening, also within the minute that other content counts as fresh, and never shows earlier counts', async () => {
     // The app's cache keeps an answer fresh for a minute.
     const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: 60_000 } } });
+    // The counts the list showed when the home last had focus.
     runInAction(() => (publicsStore.list = [record(7, { filledRate: 50, used: 20 })]));
-    const fetchMock = fakeServer({ [`${URLS.publicsUrl}/7`]: { json: post(7) } });
+    let inside = 30;
+    const fetchMock = fakeServer({
+      [`${URLS.publicsUrl}/7`]: { json: post(7) },
+      [URLS.publicsAllNew]: () => ({ json: [{ id: '7', name: 'Kafe 7', image: '', capacity: 40, used: inside, waiting: 1 }] }),
+    });
     renderDetail(7, client).unmount();
     await waitFor(() => expect(client.getQueryCache().getAll()[0]?.state.status).toBe('success'));
+    expect(requestedUrls(fetchMock).sort()).toEqual([URLS.publicsAllNew, `${URLS.publicsUrl}/7`].sort());
 
-    runInAction(() => (publicsStore.list = [record(7, { filledRate: 100, used: 40 })]));
+    inside = 40;
     renderDetail(7, client);
     expect(screen.queryByText('UYGUN')).toBeNull();
     expect(screen.getByLabelText('Yükleniyor')).toBeOnTheScreen();
     expect(await screen.findByText('DOLU')).toBeOnTheScreen();
     expect(screen.getByText('40 / 40')).toBeOnTheScreen();
-    expect(requestedUrls(fetchMock)).toEqual([`${URLS.publicsUrl}/7`, `${URLS.publicsUrl}/7`]);
+    expect(requestedUrls(fetchMock).filter((url) => url === URLS.publicsAllNew)).toHaveLength(2);
+  });
+
+  it('shows the post with the last counts when the live occupancy cannot be had', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    runInAction(() => (publicsStore.list = [record(7, { filledRate: 50, used: 20 })]));
+    fakeServer({ [`${URLS.publicsUrl}/7`]: { json: post(7) }, [URLS.publicsAllNew]: { status: 500, text: 'down' } });
+    renderDetail(7);
+    expect(await screen.findByText('UYGUN')).toBeOnTheScreen();
+    expect(screen.getByText('20 / 40')).toBeOnTheScreen();
   });
 
   it.each([[0], ['abc']])('shows "Hata!" for the id %p without asking the site', async (id) => {

@@ -32,9 +32,13 @@ export function toPublicsDetail(record: PublicsRecord | undefined, post: CafePos
   };
 }
 
-/** Fetches the post; the live counts are the store's at the moment the post arrives. */
+/**
+ * Fetches the post and, beside it, the live occupancy into the store, so each opening shows
+ * the counts of its own moment from wherever it was opened. A failed occupancy request leaves
+ * the store's last counts; only the post decides whether the detail can show.
+ */
 export async function fetchPublicsDetail(id: number): Promise<PublicsDetailRecord> {
-  const post = await fetchCafePost(id);
+  const [post] = await Promise.all([fetchCafePost(id), publicsStore.updatePublics()]);
   return toPublicsDetail(
     publicsStore.list.find((record) => record.id === id),
     post,

@@ -13,6 +13,7 @@ const GAP = 10;
 /** The full-width picture strip at the top of a place's detail. */
 export function ScreenSlider({ images = [] }: ScreenSliderProps) {
   const single = images.length === 1;
+  const scrolls = images.length > 1;
   return (
     <View>
       <ScrollView
@@ -20,6 +21,10 @@ export function ScreenSlider({ images = [] }: ScreenSliderProps) {
         showsHorizontalScrollIndicator={false}
         snapToInterval={SCREEN_WIDTH - 20}
         decelerationRate="fast"
+        // A strip wider than the screen is scrolled with the keyboard too: it takes the focus, as a named group.
+        focusable={scrolls}
+        role={scrolls ? 'group' : undefined}
+        accessibilityLabel={scrolls ? 'Resimler' : undefined}
         style={styles.strip}
       >
         {images.map((uri, index) => (

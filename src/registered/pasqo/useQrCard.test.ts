@@ -48,12 +48,27 @@ describe('useQrCard', () => {
     ['a refusal: the countdown stands, the modal leads home', () => json({ hata: 5, hata_mesaj: 'Kartınız askıya alındı.', data: [] }), { status: 'regenerating', value: '', remaining: 0, expired: false, modal: ['Kartınız askıya alındı.', 'leave'] }],
     ['a refusal without a message', () => json({ hata: 5, hata_mesaj: '', data: [] }), { status: 'regenerating', value: '', remaining: 0, expired: false, modal: [SERVICE_UNREACHABLE, 'leave'] }],
     ['an answer without a code', () => json({ hata: 0, hata_mesaj: '', data: {} }), { status: 'expired', value: '', remaining: 0, expired: true, modal: [NO_QR, undefined] }],
+    ['a refusal sent with an error status', () => json({ hata: 4, hata_mesaj: 'Kartınız bulunamadı.', data: [] }, 404), { status: 'regenerating', value: '', remaining: 0, expired: false, modal: ['Kartınız bulunamadı.', 'leave'] }],
     ['an HTTP failure', () => json({ hata: 1, hata_mesaj: '' }, 500), { status: 'expired', value: '', remaining: 0, expired: true, modal: [SERVICE_UNREACHABLE, undefined] }],
     ['no answer', () => Promise.reject(new TypeError('Network request failed')), { status: 'expired', value: '', remaining: 0, expired: true, modal: [QR_FAILED, undefined] }],
   ])('after %s', async (_, answer, want) => {
     qrAnswer = answer;
     const { result } = await mountCard();
     expect(view(result.current)).toEqual(want);
+  });
+
+  it.each([
+    ['a refusal of the token (401)', 401, { hata: 3, hata_mesaj: 'Oturumunuzun süresi dolmuş.', data: [] }, null],
+    ['a 401 without words', 401, { error: 'unauthorized' }, null],
+    ['another refusal', 200, { hata: 5, hata_mesaj: 'Kartınız askıya alındı.', data: [] }, 'card-token'],
+    ['a worded refusal of a failing service', 503, { hata: 9, hata_mesaj: 'Sistem bakımda.', data: [] }, 'card-token'],
+  ])('after %s (HTTP %p) only a refused token is forgotten', async (_, status, body, token) => {
+    await AsyncStorage.multiSet([['@qm-form', '{"kimlik_no":"12345678901"}'], ['@qm-expire', inSeconds(3600)]]);
+    qrAnswer = () => json(body, status);
+    await mountCard();
+    expect(await AsyncStorage.getItem('@qm-token')).toBe(token);
+    expect(await AsyncStorage.getItem('@qm-expire')).toEqual(token === null ? null : expect.any(String));
+    expect(await AsyncStorage.getItem('@qm-form')).not.toBeNull();
   });
 
   it('counts the validity down to the second, expires, and renews with the same value', async () => {

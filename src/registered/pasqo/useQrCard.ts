@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { cardService, isAccepted, refusalText, SERVICE_UNREACHABLE } from '../../core/server/cardService';
+import { cardService, isAccepted, refusalText, refusesToken, SERVICE_UNREACHABLE } from '../../core/server/cardService';
 import { URLS } from '../../core/server/endpoints';
 import { logtail, type LogRecord } from '../../core/server/logtail';
 import { useResultModal, type ResultModal } from '../../ui/useResultModal';
@@ -37,6 +37,12 @@ export interface QrCard {
 
 // Nobody waits for a log record, and a failed one is never shown.
 const log = (record: LogRecord) => void logtail(record);
+
+/** A refused token is forgotten at once, so the next opening of a service leads to the form. */
+const forgetToken = () =>
+  registrationStorage.forgetToken().catch((error: unknown) => {
+    console.log('Could not forget the refused token: ', error instanceof Error ? error.name : 'unknown error');
+  });
 
 /**
  * The card code's validity and renewal: asks the card service for a code for the stored
@@ -99,6 +105,7 @@ export function useQrCard(): QrCard {
     }
 
     const result = await cardService.requestQr(token);
+    if (refusesToken(result)) await forgetToken();
     if (!mounted.current) return;
     if (result.kind !== 'ok') {
       console.log('error', result.kind);

@@ -28,6 +28,9 @@ const sentTo = (url: string) =>
 let fetchMock: jest.SpyInstance;
 let clipboardRead: jest.SpiedFunction<typeof clipboard.readText>;
 beforeEach(async () => {
+  // The screen's three-minute countdown ticks on the test's own clock, never on the real one:
+  // a slow run would otherwise see a tick land outside the test's steps.
+  jest.useFakeTimers();
   clipboardRead = jest.spyOn(clipboard, 'readText');
   await AsyncStorage.clear();
   runInAction(() => {
@@ -95,7 +98,6 @@ describe('the code check', () => {
 
 describe('the resend timer', () => {
   it('counts 3:00, 2:59 … down to "Tekrar Gönder", whose press asks for a new code and starts again', async () => {
-    jest.useFakeTimers();
     QmAppStore.setFormData(RECORD);
     fetchMock.mockResolvedValue(reply({ hata: 0, hata_mesaj: '', data: { kisi_id: 77 } }));
     renderCodeScreen();
@@ -115,7 +117,6 @@ describe('the resend timer', () => {
   });
 
   async function resend() {
-    jest.useFakeTimers();
     renderCodeScreen();
     await act(() => jest.advanceTimersByTimeAsync(180_000));
     fireEvent.press(screen.getByRole('button', { name: 'Tekrar Gönder' }));
@@ -177,7 +178,6 @@ describe('clipboard filling', () => {
 
   it('takes a six-character text when the clipboard changes or the app comes back, ignoring other lengths (Android)', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.useFakeTimers();
     const appState = jest.spyOn(AppState, 'addEventListener');
     renderCodeScreen();
     await look(() => clipboardTestHook.setText('12345'));
@@ -193,7 +193,6 @@ describe('clipboard filling', () => {
 
   it('reads nothing on iOS, where the system offers the code from the SMS itself', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    jest.useFakeTimers();
     renderCodeScreen();
     await look(() => clipboardTestHook.setText('654321'));
     await act(() => jest.advanceTimersByTimeAsync(5000));

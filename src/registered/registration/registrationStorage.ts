@@ -86,4 +86,13 @@ export const registrationStorage = {
 
   /** The card service's token, or the trial marker; null when none is stored. */
   getToken: (): Promise<string | null> => registrationStorage.read('token'),
+
+  /**
+   * Forgets a token that the card service no longer takes, with its expiry, so that the
+   * services open the registration form again. The registration itself stays.
+   */
+  async forgetToken(): Promise<void> {
+    await registrationStorage.remove('token');
+    await registrationStorage.remove('expire');
+  },
 };

@@ -6,10 +6,12 @@ import { globalStore } from '../../core/globalStore';
 import { AlertHost } from '../../platform/alert';
 import { health, healthTestHook } from '../../platform/health';
 import { permissions, permissionsTestHook } from '../../platform/permissions';
-import { stepServiceTestHook } from '../../platform/stepService';
+import { healthConnectTestHook } from '../../platform/healthConnect';
+import { stepSensorTestHook } from '../../platform/stepSensor';
 import { fakeServer } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { StepCounterDetailScreen } from './StepCounterDetailScreen';
+import { stopStepCounter } from './stepCounter';
+import { COUNTED_WHILE_OPEN, StepCounterDetailScreen } from './StepCounterDetailScreen';
 import { forgetStepPermissionRefusal, PERMISSION_NEEDED, STEP_PERMISSION_TEXT } from './stepPermission';
 import { buildMonth, dayText, forgetStepsMemory, monthText, STEPS_KEYS } from './stepsStorage';
 import { stepStore } from './stepStore';
@@ -41,7 +43,8 @@ beforeEach(async () => {
   forgetStepPermissionRefusal();
   permissionsTestHook.reset();
   healthTestHook.reset();
-  stepServiceTestHook.reset();
+  healthConnectTestHook.reset();
+  stopStepCounter();
   stepStore.goalsFetched = false;
   fakeServer({ [API_STORE.goals]: { json: GOALS_ANSWER } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -55,7 +58,7 @@ afterEach(() => {
 });
 
 describe('the challenge screen', () => {
-  it('Android: shows today and the month from the stored days, starts counting, and opens the terms', async () => {
+  it('Android without Health Connect: shows today and the month from the stored days, counts with the sensor, says so, and opens the terms', async () => {
     mockRules.ios = false;
     const now = new Date();
     const days = buildMonth(now).map((day) => ({ ...day, value: day.date === dayText(now) ? 4321 : 1000 }));
@@ -69,7 +72,8 @@ describe('the challenge screen', () => {
     expect(screen.getByText(total.toLocaleString('de-DE'))).toBeTruthy();
     expect(screen.getByText('150.000')).toBeTruthy();
     expect(await AsyncStorage.getItem(STEPS_KEYS.granted)).toBe('true');
-    expect(stepServiceTestHook.calls).toContain('startService');
+    await waitFor(() => expect(stepSensorTestHook.subscriptions()).toBe(1));
+    expect(screen.getByText(COUNTED_WHILE_OPEN)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Kullanım Koşulları'));
     expect(await screen.findByText("Quenmar'nda Her Adımınla Strivo Termos Ödülünü Kazan!")).toBeOnTheScreen();
@@ -88,7 +92,38 @@ describe('the challenge screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Anladım' }));
     expect(screen.getByText('bugün atılan adım')).toBeTruthy();
     expect(screen.getAllByText('0').length).toBeGreaterThan(0);
-    expect(stepServiceTestHook.calls).not.toContain('startService');
+    expect(stepSensorTestHook.subscriptions()).toBe(0);
+    expect(screen.queryByText(COUNTED_WHILE_OPEN)).toBeNull();
+  });
+
+  it('Android with Health Connect: asks its read permission only, and shows the month read from it', async () => {
+    mockRules.ios = false;
+    healthConnectTestHook.set({ available: true });
+    const now = new Date();
+    healthConnectTestHook.walk(now, 3456);
+    const request = jest.spyOn(permissions, 'request');
+    renderDetail();
+    expect((await screen.findAllByText('3456')).length).toBeGreaterThan(0);
+    expect(screen.getByText('3.456')).toBeTruthy();
+    expect(healthConnectTestHook.requests[0]).toBe('permission');
+    expect(request).not.toHaveBeenCalled();
+    expect(stepSensorTestHook.subscriptions()).toBe(0);
+    expect(screen.queryByText(COUNTED_WHILE_OPEN)).toBeNull();
+  });
+
+  it('Android, Health Connect refused: asks the activity permission and counts with the sensor', async () => {
+    mockRules.ios = false;
+    healthConnectTestHook.set({ available: true, grants: false });
+    permissionsTestHook.set('activityRecognition', 'denied');
+    // The resident allows the sensor in the system's dialog.
+    const request = jest.spyOn(permissions, 'request').mockImplementationOnce(async () => {
+      permissionsTestHook.set('activityRecognition', 'granted');
+      return 'granted';
+    });
+    renderDetail();
+    expect(await screen.findByText(COUNTED_WHILE_OPEN)).toBeTruthy();
+    expect(request).toHaveBeenCalledWith('activityRecognition');
+    expect(stepSensorTestHook.subscriptions()).toBe(1);
   });
 
   it('iOS: reads today, the month and the week from health data, asking for read access', async () => {

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { globalStore } from '../../core/globalStore';
 import { FOLLOWS_IOS_RULES } from '../../core/lib/platformRules';
 import { storage } from '../../platform/storage';
 import { Border } from '../../ui/Border';
+import { BundledImage } from '../../ui/BundledImage';
 import { StepIcon } from '../../ui/icons/StepIcon';
 import { LoadingFull } from '../../ui/LoadingFull';
 import { COLORS } from '../../ui/theme/COLORS';
@@ -19,7 +20,7 @@ import { GoalProgress } from './GoalProgress';
 import { chartMaximum, groupDigits, weekRange, type WeekBar } from './stepFigures';
 import { ensureStepPermission } from './stepPermission';
 import { getTodayStepsIos, getTotalStepsIos, getWeeklyStepsAndroid, getWeeklyStepsIos } from './stepReads';
-import { checkStepsAuthorization } from './stepServiceStart';
+import { refreshSteps, useStepRefresh, type StepSource } from './stepRefresh';
 import { StepCounterSheet } from './StepCounterSheet';
 import { buildStepsStorage, STEPS_KEYS } from './stepsStorage';
 import { goalRatio, goalSteps, stepStore } from './stepStore';
@@ -44,10 +45,13 @@ export function BarTopLabel({ value, isToday }: { value: number; isToday: boolea
   return <Text style={[styles.topLabel, { color: isToday ? COLORS.blue : COLORS.chartOrange }]}>{value}</Text>;
 }
 
-/** Makes sure the steps can be read; Android then starts the step service, as the home screen does. */
-async function startCounting(): Promise<void> {
-  if (!(await ensureStepPermission()) || FOLLOWS_IOS_RULES) return;
-  await checkStepsAuthorization();
+/** Where steps are counted only while the app is open (Android without Health Connect), the screen says so. */
+export const COUNTED_WHILE_OPEN = 'Adımlarınız yalnızca uygulama açıkken sayılır.';
+
+/** Makes sure the steps can be read; Android then brings the month up to date from its source. */
+async function startCounting(): Promise<StepSource | null> {
+  if (!(await ensureStepPermission()) || FOLLOWS_IOS_RULES) return null;
+  return refreshSteps();
 }
 
 /** The walking challenge: today, the month against the goal, the reward and the week. */
@@ -57,6 +61,9 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
   const [iosTotal, setIosTotal] = useState(0);
   const [bars, setBars] = useState<WeekBar[]>([]);
   const [goal, setGoal] = useState<StepGoal | undefined>(GOALS[0]);
+  const [source, setSource] = useState<StepSource | null>(null);
+  const noteSource = useCallback((next: StepSource) => setSource(next), []);
+  useStepRefresh(noteSource);
 
   useEffect(() => {
     let live = true;
@@ -66,7 +73,11 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
       } catch (error) {
         console.log('Error while storing the step flag: ', error);
       }
-      const counting = startCounting().catch((error: unknown) => console.log('Error while asking for the step permission: ', error));
+      const counting = startCounting()
+        .then((next) => {
+          if (live && next !== null) setSource(next);
+        })
+        .catch((error: unknown) => console.log('Error while asking for the step permission: ', error));
       await stepStore.fetchGoals();
       await buildStepsStorage();
       if (!live) return;
@@ -94,8 +105,10 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
     };
   }, []);
 
-  // Android: the week follows the stored month, which the step counter changes while the screen shows.
+  // Android: the week follows the stored month, which the step counter and Health Connect's
+  // reads change while the screen shows (a read may change earlier days only).
   const counted = stepStore.todaySteps;
+  const monthCounted = stepStore.monthlySteps;
   useEffect(() => {
     if (FOLLOWS_IOS_RULES || loading) return;
     let live = true;
@@ -105,7 +118,7 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
     return () => {
       live = false;
     };
-  }, [loading, counted]);
+  }, [loading, counted, monthCounted]);
 
   if (loading) return <LoadingFull />;
 
@@ -120,6 +133,7 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <DailySteps dailySteps={today} />
+          {source === 'sensor' ? <Text style={styles.whileOpen}>{COUNTED_WHILE_OPEN}</Text> : null}
           <Border />
           <Text style={styles.sentence}>
             {`Aylık hedefinizi tamamlayarak ${reward}${NBSP} kazanabilirsiniz.${NBSP}`}
@@ -138,8 +152,8 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
               Ayın Ödülü: <Text style={styles.bannerReward}>{reward}</Text>
             </Text>
           </LinearGradient>
-          <Image source={cupBackground} resizeMode="contain" style={styles.cupBackground} accessibilityIgnoresInvertColors />
-          <Image source={cupSelf} resizeMode="cover" style={styles.cupSelf} accessibilityIgnoresInvertColors />
+          <BundledImage source={cupBackground} style={styles.cupBackground} />
+          <BundledImage source={cupSelf} fit="cover" style={styles.cupSelf} />
         </View>
 
         <View style={styles.week}>
@@ -202,6 +216,7 @@ const styles = StyleSheet.create({
   daily: { alignItems: 'center', marginBottom: 10 },
   dailyValue: { fontFamily: FONT.SemiBold, fontSize: 45, lineHeight: 54, color: COLORS.black },
   dailyCaption: { fontFamily: FONT.Medium, fontSize: 15, lineHeight: 19, color: COLORS.black40 },
+  whileOpen: { fontFamily: FONT.Medium, fontSize: 14, lineHeight: 18, color: COLORS.black40, textAlign: 'center', marginBottom: 10 },
   sentence: { fontFamily: FONT.Regular, fontSize: 17, lineHeight: 23, textAlign: 'center', color: COLORS.black, marginVertical: 15 },
   sentenceBold: { fontFamily: FONT.SemiBold },
   figures: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 15 },

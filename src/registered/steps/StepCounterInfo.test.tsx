@@ -5,11 +5,13 @@ import { Pressable, Text } from 'react-native';
 
 import { API_STORE } from '../../core/server/endpoints';
 import { healthTestHook } from '../../platform/health';
+import { healthConnectTestHook } from '../../platform/healthConnect';
 import { fakeServer, requestedUrls } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { registrationText, TRIAL_MARKER } from '../registration/registrationRecord';
 import { registrationStorage } from '../registration/registrationStorage';
 import { SEND_SETTLE_MS, StepCounterInfo } from './StepCounterInfo';
+import { useStepRefresh } from './stepRefresh';
 import { buildMonth, dayText, forgetStepsMemory, monthText, STEPS_KEYS } from './stepsStorage';
 import { stepStore } from './stepStore';
 
@@ -56,6 +58,7 @@ async function showBox() {
 beforeEach(async () => {
   mockRules.ios = false;
   healthTestHook.reset();
+  healthConnectTestHook.reset();
   jest.useFakeTimers();
   await AsyncStorage.clear();
   forgetStepsMemory();
@@ -69,6 +72,26 @@ afterEach(() => {
 });
 
 describe('the home box', () => {
+  it("Android with Health Connect: shows and sends the month read at the home's focus, days walked while the app was closed included", async () => {
+    function HomeStandIn() {
+      useStepRefresh();
+      return <StepCounterInfo />;
+    }
+    await storeSteps(1000);
+    await register('real-token');
+    await AsyncStorage.setItem(STEPS_KEYS.granted, 'true');
+    healthConnectTestHook.set({ available: true, granted: true });
+    const now = new Date();
+    healthConnectTestHook.walk(new Date(now.getFullYear(), now.getMonth(), 1, 9), 1000);
+    healthConnectTestHook.walk(now, 11345);
+    const fetchMock = fakeServer({ [API_STORE.updateSteps]: { json: { hata: 0, hata_mesaj: '', data: [] } } });
+    renderWithProviders(<HomeStandIn />, { routes: { StepCounterDetail: DetailStandIn } });
+    expect(await screen.findByText('12.345')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(SEND_SETTLE_MS));
+    const sent = requestedUrls(fetchMock).map((url) => new URL(url).searchParams.get('adim_sayisi'));
+    expect(sent).toEqual(['12345']);
+  });
+
   it('sends a month below the goal and shows its figures', async () => {
     await storeSteps(12345);
     await register('real-token');

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 
 import { FOLLOWS_IOS_RULES } from '../../core/lib/platformRules';
-import { checkActivityPermission, checkIoSHealthKitPermissions } from '../../core/permissionHelpers';
+import { checkActivityPermission, checkHealthConnectStepPermission, checkIoSHealthKitPermissions } from '../../core/permissionHelpers';
 import { alerts } from '../../platform/alert';
 import { health } from '../../platform/health';
+import { healthConnect } from '../../platform/healthConnect';
 import { permissions } from '../../platform/permissions';
 import { storage } from '../../platform/storage';
 import { STEPS_KEYS } from './stepsStorage';
@@ -22,9 +23,31 @@ export function forgetStepPermissionRefusal(): void {
   asking = null;
 }
 
+/** Whether Health Connect is there to be asked; a failed look counts as none. */
+async function healthConnectAvailable(): Promise<boolean> {
+  try {
+    return await healthConnect.isAvailable();
+  } catch (error) {
+    console.log('Error while looking for Health Connect: ', error);
+    return false;
+  }
+}
+
+/** Health Connect's dialog for reading steps; gives whether reading is allowed. */
+async function requestHealthConnect(): Promise<boolean> {
+  try {
+    return await healthConnect.requestStepReadPermission();
+  } catch (error) {
+    console.log('Error while requesting the Health Connect permission: ', error);
+    return false;
+  }
+}
+
 /**
  * Asks for the permission to read steps, and tells the resident when it is refused.
- * Android: the activity-recognition permission; a refusal shows the alert "Strivo".
+ * Android: Health Connect's read permission of steps where Health Connect is there; refused,
+ * or without Health Connect, the activity-recognition permission of the step sensor (not asked
+ * again when it is held). Only a refusal of both shows the alert "Strivo".
  * iOS: HealthKit's read access to step counts only. HealthKit never tells an app whether read
  * access was granted, so a request that completes counts as done; a failed one shows its alert.
  */
@@ -40,6 +63,10 @@ export async function requestStepPermission(): Promise<boolean> {
       return false;
     }
   }
+  if ((await healthConnectAvailable()) && (await requestHealthConnect())) return true;
+  // From here on the sensor counts, and Health Connect is not asked again in this run.
+  refusedInThisRun = true;
+  if (await checkActivityPermission()) return true;
   let answer: string;
   try {
     answer = await permissions.request('activityRecognition');
@@ -48,7 +75,6 @@ export async function requestStepPermission(): Promise<boolean> {
     answer = 'unavailable';
   }
   if (answer === 'granted') return true;
-  refusedInThisRun = true;
   alerts.alert('Strivo', STEP_PERMISSION_TEXT, [{ text: 'Anladım' }]);
   return false;
 }
@@ -61,9 +87,11 @@ export async function requestStepPermission(): Promise<boolean> {
  * as the sheet records it. Gives whether the steps may be read.
  */
 export async function ensureStepPermission(): Promise<boolean> {
-  const held = FOLLOWS_IOS_RULES ? await checkIoSHealthKitPermissions() : await checkActivityPermission();
-  if (held) return true;
-  if (refusedInThisRun) return false;
+  if (FOLLOWS_IOS_RULES ? await checkIoSHealthKitPermissions() : await checkHealthConnectStepPermission()) return true;
+  // Android: the sensor's permission serves where Health Connect is missing or was refused in this run.
+  const sensorHeld = !FOLLOWS_IOS_RULES && (await checkActivityPermission());
+  if (refusedInThisRun) return sensorHeld;
+  if (sensorHeld && !(await healthConnectAvailable())) return true;
   asking ??= (async () => {
     try {
       const granted = await requestStepPermission();

@@ -1,7 +1,10 @@
+import dayjs from 'dayjs';
+
 import { health } from '../../platform/health';
+import { healthConnect } from '../../platform/healthConnect';
 import { INCLUDE_MANUALLY_ADDED } from '../../core/config/constants';
 import { combineSameDayData, daysByDate, monthRange, weekBars, weekQueryRange, type WeekBar } from './stepFigures';
-import { getStepsFromStore } from './stepsStorage';
+import { getStepsFromStore, storeMonthSteps } from './stepsStorage';
 
 /** The month's steps from health data: one sample a day, summed and truncated. An error throws. */
 export async function getTotalStepsIos(now = new Date()): Promise<number> {
@@ -22,4 +25,21 @@ export async function getWeeklyStepsIos(now = new Date()): Promise<WeekBar[]> {
 export async function getWeeklyStepsAndroid(now = new Date()): Promise<WeekBar[]> {
   const days = await getStepsFromStore();
   return days.length === 0 ? [] : weekBars(daysByDate(days), now);
+}
+
+/**
+ * Android with Health Connect: the month's days from its aggregates per local day, written as
+ * the stored month. A failed read is logged and keeps the stored month as it was. Gives whether
+ * the month was written.
+ */
+export async function readMonthFromHealthConnect(now = new Date()): Promise<boolean> {
+  const month = dayjs(now).startOf('month');
+  let days: { date: string; steps: number }[];
+  try {
+    days = await healthConnect.dailySteps(month.toDate(), month.add(1, 'month').toDate());
+  } catch (error) {
+    console.log('Error while reading steps from Health Connect: ', error);
+    return false;
+  }
+  return storeMonthSteps(new Map(days.map((day) => [day.date, day.steps])), now);
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { STEP_CONSENT_KEY } from '../../core/permissionHelpers';
 import { storage } from '../../platform/storage';
+import { daysByDate } from './stepFigures';
 import { stepStore } from './stepStore';
 
 /** The walking challenge's own keys in the device's storage ("storagee" as the key has always been). */
@@ -22,6 +23,20 @@ export interface DailyStepRecord {
 
 export const dayText = (moment: Date): string => dayjs(moment).format('YYYY-MM-DD');
 export const monthText = (moment: Date): string => dayjs(moment).format('MM-YYYY');
+
+/** Months in order: a "MM-YYYY" text as a count of months; NaN for any other text. */
+function monthNumber(month: string | null): number {
+  const match = /^(\d{2})-(\d{4})$/.exec(month ?? '');
+  return match ? Number(match[2]) * 12 + Number(match[1]) - 1 : Number.NaN;
+}
+
+/**
+ * Whether a stored month gives way to the moment's month: none stored, an unreadable one, or
+ * an earlier one. A later month (the clock set back) is kept, so setting the clock right again
+ * finds its steps.
+ */
+const monthGivesWay = (stored: StoredMonth | null, now: Date): boolean =>
+  stored === null || !(monthNumber(stored.month) >= monthNumber(monthText(now)));
 
 /** One record at 0 for every day of the moment's month, from the 1st on. */
 export function buildMonth(moment: Date): DailyStepRecord[] {
@@ -76,10 +91,28 @@ async function loadMonth(): Promise<StoredMonth | null> {
   return memory;
 }
 
+/** The stored month, null when none was ever built; undefined (logged) when it cannot be read. */
+async function loadMonthOrLog(): Promise<StoredMonth | null | undefined> {
+  try {
+    return await loadMonth();
+  } catch (error) {
+    console.log('Error while reading the stored steps: ', error);
+    return undefined;
+  }
+}
+
+/** A stored month later than the clock's (the clock set back) is kept as it is; says so when it is. */
+function keptAsLater(stored: StoredMonth | null, now: Date): boolean {
+  const later = stored !== null && monthNumber(stored.month) > monthNumber(monthText(now));
+  if (later) console.log('The stored month of steps is later than the clock; it is kept as it is.');
+  return later;
+}
+
 /** For tests: the next operation reads the storage afresh. */
 export function forgetStepsMemory(): void {
   memory = null;
   counter = null;
+  dropPendingSaves();
 }
 
 export async function saveStepsToStore(days: readonly DailyStepRecord[]): Promise<void> {
@@ -100,10 +133,14 @@ async function writeNewMonth(now: Date): Promise<StoredMonth> {
   } catch (error) {
     console.log('Error while generating monthly steps: ', error);
   }
-  stepStore.setInitialTodaySteps(0);
-  stepStore.setTodaySteps(0);
-  stepStore.setMonthlySteps(0);
+  showFigures(0, 0);
   return fresh;
+}
+
+function showFigures(today: number, month: number): void {
+  stepStore.setInitialTodaySteps(today);
+  stepStore.setTodaySteps(today);
+  stepStore.setMonthlySteps(month);
 }
 
 export const generateMonthlySteps = (now = new Date()): Promise<void> => inTurn(async () => void (await writeNewMonth(now)));
@@ -124,25 +161,58 @@ export const getTodaySteps = (now = new Date()): Promise<number> =>
   inTurn(async () => (await loadMonth())?.days.find((day) => day.date === dayText(now))?.value ?? 0);
 
 /**
- * Makes sure the stored month is the current one (built anew at a month change, figures at 0)
- * and loads today's steps and the month's sum into `stepStore`. A storage failure is logged
- * and leaves the figures as they are.
+ * Makes sure the stored month is the current one (built anew when a later month has begun,
+ * figures at 0) and loads today's steps and the month's sum into `stepStore`. A stored month
+ * later than the clock's is kept as it is, and nothing of the clock's month shows. A storage
+ * failure is logged and leaves the figures as they are.
  */
 export const buildStepsStorage = (now = new Date()): Promise<void> =>
   inTurn(async () => {
     try {
       const stored = await loadMonth();
-      if (stored === null || stored.month !== monthText(now)) {
+      if (monthGivesWay(stored, now)) {
         await writeNewMonth(now);
         return;
       }
-      const today = stored.days.find((day) => day.date === dayText(now))?.value ?? 0;
-      stepStore.setInitialTodaySteps(today);
-      stepStore.setTodaySteps(today);
-      stepStore.setMonthlySteps(sumDays(stored.days));
+      if (stored === null || keptAsLater(stored, now)) {
+        showFigures(0, 0);
+        return;
+      }
+      showFigures(stored.days.find((day) => day.date === dayText(now))?.value ?? 0, sumDays(stored.days));
     } catch (error) {
       console.log('Error while building the steps storage: ', error);
     }
+  });
+
+/**
+ * Writes the moment's whole month from steps read per day (Health Connect's): each day takes
+ * the figure read, or keeps what it held when that is more (a day the sensor counted before
+ * Health Connect was allowed), and a day that nothing was read of keeps its own. The days are
+ * written first, then the month's key. A stored month later than the clock's is left as it is.
+ * Gives whether the month was written.
+ */
+export const storeMonthSteps = (steps: ReadonlyMap<string, number>, now = new Date()): Promise<boolean> =>
+  inTurn(async () => {
+    const stored = await loadMonthOrLog();
+    if (stored === undefined) return false;
+    if (keptAsLater(stored, now)) return false;
+    const held = stored !== null && stored.month === monthText(now) ? daysByDate(stored.days) : new Map<string, number>();
+    const days = buildMonth(now).map((day) => ({ date: day.date, value: Math.max(held.get(day.date) ?? 0, Math.trunc(steps.get(day.date) ?? 0)) }));
+    const month: StoredMonth = { month: monthText(now), days };
+    try {
+      await storage.setItem(STEPS_KEYS.days, JSON.stringify(days));
+      if (stored?.month !== month.month) await storage.setItem(STEPS_KEYS.month, month.month ?? '');
+    } catch (error) {
+      console.log('Error while saving steps: ', error);
+      return false;
+    }
+    memory = month;
+    // The sensor's count of this run starts again from the figures written, whose days hold
+    // every change still waiting for its save.
+    counter = null;
+    dropPendingSaves();
+    showFigures(days.find((day) => day.date === dayText(now))?.value ?? 0, sumDays(days));
+    return true;
   });
 
 // ---- Counting --------------------------------------------------------------------------------
@@ -167,15 +237,9 @@ export const SAVE_DELAY_MS = 1000;
  */
 export const countSteps = (event: { steps: number }, now = new Date()): Promise<void> =>
   inTurn(async () => {
-    let stored: StoredMonth | null;
-    try {
-      stored = await loadMonth();
-    } catch (error) {
-      console.log('Error while reading the stored steps: ', error);
-      return;
-    }
-    if (stored === null) return;
-    if (stored.month !== monthText(now)) stored = await writeNewMonth(now);
+    let stored = await loadMonthOrLog();
+    if (stored === undefined || stored === null) return;
+    if (monthGivesWay(stored, now)) stored = await writeNewMonth(now);
     const today = dayText(now);
     const record = stored.days.find((day) => day.date === today);
     if (record === undefined) return;
@@ -190,10 +254,41 @@ export const countSteps = (event: { steps: number }, now = new Date()): Promise<
 
     stepStore.setTodaySteps(record.value);
     stepStore.setMonthlySteps(sumDays(stored.days));
-    const snapshot = stored.days.map((day) => ({ ...day }));
-    const month = stored.month;
-    setTimeout(() => void inTurn(() => saveDaysOfMonth(month, snapshot)), SAVE_DELAY_MS);
+    const save: PendingSave = { month: stored.month, days: stored.days.map((day) => ({ ...day })) };
+    pending.latest = save;
+    const timer = setTimeout(() => {
+      pending.timers.delete(timer);
+      if (pending.timers.size === 0) pending.latest = null;
+      void inTurn(() => saveDaysOfMonth(save.month, save.days));
+    }, SAVE_DELAY_MS);
+    pending.timers.add(timer);
   });
+
+interface PendingSave {
+  month: string | null;
+  days: DailyStepRecord[];
+}
+
+/** The saves that wait for their delay, and the newest change among them. */
+const pending = { timers: new Set<ReturnType<typeof setTimeout>>(), latest: null as PendingSave | null };
+
+/** Cancels the waiting saves; gives the newest change among them. */
+function dropPendingSaves(): PendingSave | null {
+  const latest = pending.latest;
+  pending.timers.forEach(clearTimeout);
+  pending.timers.clear();
+  pending.latest = null;
+  return latest;
+}
+
+/**
+ * Writes at once the newest change that still waits for its delay (the app is going to the
+ * background, where its process may end at any moment); the waiting saves are dropped.
+ */
+export function flushPendingSteps(): Promise<void> {
+  const save = dropPendingSaves();
+  return save === null ? Promise.resolve() : inTurn(() => saveDaysOfMonth(save.month, save.days));
+}
 
 /**
  * The delayed save of an event: skipped when the month was rebuilt in the meantime, or it

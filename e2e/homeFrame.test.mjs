@@ -141,7 +141,8 @@ for (const [what, rule, consoleErrors] of [
   ['holds a title with a reference the frame does not read', { json: [{ id: 7, title: { rendered: 'A &ccedil;ok' }, meta_data: { haber_tarihi: '3 Ocak 2027' } }] }, []],
 ]) {
   appTest(`with a news answer that ${what}, the frame keeps its placeholders and gives way to the app`, async ({ page, url, demo }) => {
-    await demo.addRule({ path: NEWS, ...rule });
+    // The first page alone: a list that shows nothing of its page reads on to the next.
+    await demo.addRule({ path: NEWS, times: 1, ...rule });
     const { release } = await frameFirst(page, url, HEADER, NEWS_PLACEHOLDER);
     await frameAnswered(page);
     assert.equal(await page.locator(NEWS_PLACEHOLDER).filter({ visible: true }).count(), 1);

@@ -16,6 +16,8 @@ import { throughWordPress } from './wordpressLane.mjs';
 export const PHONE = { width: 390, height: 844 };
 const PORT = Number(process.env.E2E_PORT ?? 4020);
 const WEB_DIR = path.resolve(process.env.E2E_WEB_DIR ?? 'dist-web');
+/** The development build (`node scripts/export.mjs web --dev`), for the roads that read React's warnings. */
+const DEV_WEB_DIR = path.resolve(process.env.E2E_DEV_WEB_DIR ?? 'dist-web-dev');
 const RESULTS = path.resolve('test-results');
 /** Set on the WordPress lane: the real site that the web build reads (see wordpressLane.mjs). */
 const WP_ROOT = process.env.E2E_WP_ROOT;
@@ -35,6 +37,30 @@ const EXPECTED_CONSOLE_ERRORS = [/^Failed to launch '(tel|mailto|sms):[^']*' bec
  */
 export const SERVER_FAULT = /^Failed to load resource: the server responded with a status of [45]\d\d\b/;
 
+/**
+ * A development build connects to its dev server for hot reloading and commands, and reloads
+ * the page when a lazy screen loads without one. No dev server runs here: the page's sockets
+ * to it stay connecting, quietly, and every other socket is the browser's own.
+ */
+function holdDevServerSockets() {
+  const Browser = window.WebSocket;
+  class Held extends EventTarget {
+    static CONNECTING = 0;
+    static OPEN = 1;
+    static CLOSING = 2;
+    static CLOSED = 3;
+    readyState = 0;
+    constructor(url) {
+      super();
+      this.url = String(url);
+    }
+    send() {}
+    close() {}
+  }
+  const toDevServer = (url) => /^\/(hot|message)$/.test(new URL(String(url), location.href).pathname);
+  window.WebSocket = new Proxy(Browser, { construct: (target, args) => (toDevServer(args[0]) ? new Held(args[0]) : new target(...args)) });
+}
+
 /** The two ways a resident's browser opens the app: a desktop window of a phone's size, and a phone's own browser. */
 const MODES = {
   desktop: { suffix: '', options: {} },
@@ -50,17 +76,23 @@ const MODES = {
  * The test fails when the page threw an error of its own or wrote an error to the console,
  * but for the few every browser prints and those the road expects (`consoleErrors`, patterns
  * of the messages a road's own faults make the browser print).
+ * `development` runs the road on the development build, where a console warning fails it too.
  */
-export function appTest(name, fn, { viewport = PHONE, geolocation, popups = false, modes = ['desktop'], consoleErrors = [] } = {}) {
+export function appTest(name, fn, { viewport = PHONE, geolocation, popups = false, modes = ['desktop'], consoleErrors = [], development = false } = {}) {
+  const webDir = development ? DEV_WEB_DIR : WEB_DIR;
+  const failing = development ? ['error', 'warning'] : ['error'];
   for (const mode of modes) {
     const { suffix, options } = MODES[mode];
     const title = `${name}${suffix}`;
     test(WP_ROOT ? `${title} (WordPress)` : title, async () => {
-      if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('No web build: run `node scripts/export.mjs web` first');
-      const demo = await startDemoServer({ port: PORT, webDir: WEB_DIR });
+      if (!fs.existsSync(path.join(webDir, 'index.html'))) {
+        throw new Error(`No ${development ? 'development ' : ''}web build: run \`node scripts/export.mjs web${development ? ' --dev' : ''}\` first`);
+      }
+      const demo = await startDemoServer({ port: PORT, webDir });
       const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
       // A test that sets a position lets the page read it without a prompt.
       const context = await browser.newContext({ viewport, ...options, ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}) });
+      if (development) await context.addInitScript(holdDevServerSockets);
       const servers = WP_ROOT ? await throughWordPress(context, WP_ROOT, demo) : demo;
       if (!popups) await servers.addRule({ path: POPUPS_PATH, json: [] });
       const page = await context.newPage();
@@ -69,14 +101,14 @@ export function appTest(name, fn, { viewport = PHONE, geolocation, popups = fals
       const expected = [...EXPECTED_CONSOLE_ERRORS, ...consoleErrors];
       page.on('pageerror', (error) => errors.push(error));
       page.on('console', (message) => {
-        if (message.type() !== 'error' || expected.some((pattern) => pattern.test(message.text()))) return;
+        if (!failing.includes(message.type()) || expected.some((pattern) => pattern.test(message.text()))) return;
         const { url: source, lineNumber } = message.location();
-        consoled.push(`${message.text()}${source ? ` (${source}:${lineNumber})` : ''}`);
+        consoled.push(`${message.type()}: ${message.text()}${source ? ` (${source}:${lineNumber})` : ''}`);
       });
       try {
         await fn({ page, demo: servers, errors, url: demo.url, mode });
         if (errors.length) throw new Error(`The page threw: ${errors.map((e) => e.message).join('; ')}`);
-        if (consoled.length) throw new Error(`The page wrote console errors:\n${consoled.join('\n')}`);
+        if (consoled.length) throw new Error(`The page wrote to the console:\n${consoled.join('\n')}`);
       } catch (error) {
         fs.mkdirSync(RESULTS, { recursive: true });
         const file = path.join(RESULTS, `${(WP_ROOT ? `${title} wordpress` : title).replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);

@@ -1,4 +1,6 @@
-// Builds the web app against the test port of the demo server, then runs the browser tests.
+// Builds the web app against the test port of the demo server, in production and in
+// development mode (the road of e2e/devWarnings.test.mjs reads React's warnings there), then
+// runs the browser tests.
 //   node scripts/e2e.mjs [--no-build] [--wordpress[=URL]] [files...]
 // --wordpress: the same roads with the web build's WordPress root on the real site of
 // wordpress/up (URL, else WP_URL, else http://127.0.0.1:$WP_PORT, port 4030 by default),
@@ -22,11 +24,16 @@ if (wordpressArg) {
     console.error(`No WordPress answers at ${root}: start it with wordpress/up`);
     process.exit(1);
   }
-  Object.assign(env, { EXPO_PUBLIC_WP_ROOT: root, E2E_WP_ROOT: root, E2E_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-web-wordpress' });
+  Object.assign(env, {
+    EXPO_PUBLIC_WP_ROOT: root,
+    E2E_WP_ROOT: root,
+    E2E_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist-web-wordpress',
+    E2E_DEV_WEB_DIR: process.env.E2E_DEV_WEB_DIR ?? 'dist-web-wordpress-dev',
+  });
   console.log(`Browser tests against the WordPress at ${root}`);
 }
 const run = (argv) => spawnSync(process.execPath, argv, { stdio: 'inherit', env }).status ?? 1;
 
-if (!args.includes('--no-build') && run(['scripts/export.mjs', 'web']) !== 0) process.exit(1);
+if (!args.includes('--no-build') && (run(['scripts/export.mjs', 'web']) !== 0 || run(['scripts/export.mjs', 'web', '--dev']) !== 0)) process.exit(1);
 const files = args.filter((arg) => !arg.startsWith('--'));
 process.exit(run(['--test', '--test-concurrency=1', ...(files.length ? files : ['e2e/'])]));

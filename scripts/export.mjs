@@ -1,7 +1,10 @@
-// Exports one platform's bundle: `node scripts/export.mjs web|android|ios [--release-check]`.
+// Exports one platform's bundle: `node scripts/export.mjs web|android|ios [--release-check]`,
+// or `node scripts/export.mjs web --dev`.
 // The web build for tests and benchmarks points its servers at the demo server of E2E_PORT.
 // `--release-check` builds a release bundle (into dist-release-<platform>) from the harmless
 // release values of release-check/release.env, as `npm test` does, and then runs the guards.
+// `--dev` builds the web app in development mode, unminified, into dist-web-dev (or
+// E2E_DEV_WEB_DIR): React prints its warnings there, which a production bundle leaves out.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,9 +17,12 @@ import { renderHomeFrame } from './webFrame.mjs';
 const require = createRequire(import.meta.url);
 
 const platform = process.argv[2];
-const releaseCheck = process.argv.slice(3).includes('--release-check');
-if (!['web', 'android', 'ios'].includes(platform) || process.argv.slice(3).some((arg) => arg !== '--release-check')) {
-  console.error('usage: node scripts/export.mjs web|android|ios [--release-check]');
+const flags = process.argv.slice(3);
+const releaseCheck = flags.includes('--release-check');
+const development = flags.includes('--dev');
+const flagsFit = flags.every((arg) => arg === '--release-check' || arg === '--dev') && !(development && (releaseCheck || platform !== 'web'));
+if (!['web', 'android', 'ios'].includes(platform) || !flagsFit) {
+  console.error('usage: node scripts/export.mjs web|android|ios [--release-check], or node scripts/export.mjs web --dev');
   process.exit(2);
 }
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -33,9 +39,11 @@ if (platform === 'web' && process.env.E2E_PORT && !releaseCheck) env.EXPO_PUBLIC
 // E2E_WEB_DIR lets several browser-test runs keep their own web builds side by side.
 const outputDir = releaseCheck
   ? `dist-release-${platform}`
-  : platform === 'web' && process.env.E2E_WEB_DIR
-    ? process.env.E2E_WEB_DIR
-    : `dist-${platform}`;
+  : development
+    ? (process.env.E2E_DEV_WEB_DIR ?? 'dist-web-dev')
+    : platform === 'web' && process.env.E2E_WEB_DIR
+      ? process.env.E2E_WEB_DIR
+      : `dist-${platform}`;
 // Metro's cache does not know the EXPO_PUBLIC_ settings, so every export starts clean, in a
 // cache folder of its own so that exports running side by side do not clear each other's.
 const cacheDir = path.resolve('.expo', 'export-tmp', path.basename(outputDir));
@@ -43,7 +51,8 @@ fs.mkdirSync(cacheDir, { recursive: true });
 env.TMPDIR = cacheDir;
 // WEB_SOURCE_MAPS=1 (the bench's build) writes the web bundles' source maps beside them.
 const maps = platform === 'web' && process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps', 'external'] : [];
-const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...maps], {
+const mode = development ? ['--dev', '--no-minify'] : [];
+const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...mode, ...maps], {
   stdio: ['ignore', 'pipe', 'inherit'],
   env,
   encoding: 'utf8',
@@ -67,16 +76,18 @@ if (platform === 'web') {
   deferSharedChunk(outputDir);
   // The home's first frame, drawn by this very bundle, so the page shows the home before its
   // scripts have arrived, and its news as soon as the early answer is in; written with the
-  // bundle, so the two always belong together. Its fonts and the news page are asked for at once.
-  const frame = await renderHomeFrame(path.resolve(outputDir), newsAddress, (stem, extension) => findAsset(outputDir, stem, extension));
+  // bundle, so the two always belong together. Its fonts and the news page are asked for at
+  // once. The development build, only for React's warnings, draws from an empty page and is
+  // sent plain.
+  const frame = development ? null : await renderHomeFrame(path.resolve(outputDir), newsAddress, (stem, extension) => findAsset(outputDir, stem, extension));
   addHeadLinks(outputDir, [
     { rel: 'preload', href: newsAddress, as: 'fetch', crossorigin: true },
-    ...frame.preloads.map((href) => ({ rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: true })),
+    ...(frame?.preloads ?? []).map((href) => ({ rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: true })),
   ]);
-  addHomeFrame(outputDir, frame, { url: newsAddress, origins: [new URL(settings.WP_ROOT).origin] });
+  if (frame !== null) addHomeFrame(outputDir, frame, { url: newsAddress, origins: [new URL(settings.WP_ROOT).origin] });
   sayNeedsScripts(outputDir);
   // Compressed last, so that every change to the files above is in the copies.
-  writeCompressedCopies(outputDir);
+  if (!development) writeCompressedCopies(outputDir);
 }
 const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|\.(js|hbc) \(/.test(line));
 console.log(`Exported ${platform} to ${outputDir}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);

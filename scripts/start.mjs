@@ -8,6 +8,7 @@
 // address, so a phone on the same network can use it.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import net from 'node:net';
 import os from 'node:os';
 import { parseArgs } from 'node:util';
 
@@ -56,7 +57,41 @@ if (args.lan) {
   publicHost = address;
 }
 
-const demo = await startDemoServer({ port: demoPort, host: args.lan ? '0.0.0.0' : '127.0.0.1' });
+/** One line naming a port that cannot be had and the option that chooses another, then the exit. */
+function portTaken(whose, port, option, variable, code) {
+  const why = code === 'EADDRINUSE' ? 'is busy' : `cannot be used (${code})`;
+  console.error(`${whose} port ${port} ${why}: choose another with --${option} N (or ${variable}=N).`);
+  process.exit(1);
+}
+
+/**
+ * Answers null when nothing listens on `port` on any of this machine's addresses (as Expo
+ * looks), else the error code. Expo itself, on a busy port, would name the other program
+ * and stop, or ask for another port.
+ */
+function portProblem(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ error) => resolve(error.code ?? 'error'));
+    probe.listen({ port }, () => probe.close(() => resolve(null)));
+  });
+}
+
+if (webPort === demoPort) {
+  console.error(`Expo and the demo server cannot share port ${webPort}: choose another with --port N or --demo-port N.`);
+  process.exit(2);
+}
+const webProblem = await portProblem(webPort);
+if (webProblem !== null) portTaken("Expo's", webPort, 'port', 'WEB_PORT', webProblem);
+
+let demo;
+try {
+  demo = await startDemoServer({ port: demoPort, host: args.lan ? '0.0.0.0' : '127.0.0.1' });
+} catch (error) {
+  const code = /** @type {NodeJS.ErrnoException} */ (error).code;
+  if (code === 'EADDRINUSE' || code === 'EACCES') portTaken("The demo server's", demoPort, 'demo-port', 'DEMO_PORT', code);
+  throw error;
+}
 const demoOrigin = process.env.EXPO_PUBLIC_DEMO_ORIGIN ?? `http://${publicHost}:${demoPort}`;
 
 // Expo's CLI runs as our own child (not through npx), so stopping this script stops it too.

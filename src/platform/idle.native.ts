@@ -1,24 +1,10 @@
-import { InteractionManager } from 'react-native';
-
 import type { WhenIdle } from './idle.types';
 
-/** Waits at most this long for the running interactions, as the browser waits for an idle moment. */
+/** Waits at most this long for an idle moment, as the browser does. */
 const LATEST_MS = 2000;
 
+// React Native has the browser's idle callback, with its time limit, on every device.
 export const whenIdle = ((task) => {
-  let done = false;
-  const runOnce = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    handle.cancel();
-    task();
-  };
-  const timer = setTimeout(runOnce, LATEST_MS);
-  const handle = InteractionManager.runAfterInteractions(runOnce);
-  return () => {
-    done = true;
-    clearTimeout(timer);
-    handle.cancel();
-  };
+  const handle = requestIdleCallback(() => task(), { timeout: LATEST_MS });
+  return () => cancelIdleCallback(handle);
 }) satisfies WhenIdle;

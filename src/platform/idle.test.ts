@@ -1,41 +1,40 @@
-import { InteractionManager } from 'react-native';
-
 import { whenIdle } from './idle.native';
 
-describe('whenIdle on a device', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    // React Native warns once that its interaction manager is deprecated; devices still use it.
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+/** A device that is never idle: an idle callback runs only when its time limit is up. */
+function neverIdle() {
+  const requests: { timeout?: number }[] = [];
+  const request = jest.fn((callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+    requests.push({ timeout: options?.timeout });
+    return setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), options?.timeout ?? 1e9) as unknown as number;
   });
+  const cancel = jest.fn((handle: number) => clearTimeout(handle));
+  Object.assign(globalThis, { requestIdleCallback: request, cancelIdleCallback: cancel });
+  return requests;
+}
+
+describe('whenIdle on a device', () => {
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    jest.restoreAllMocks();
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
   });
 
-  it.each([
-    ['the interactions end first', true],
-    ['an endless interaction holds them', false],
-  ])('runs the task once when %s', (_, interactionsEnd) => {
-    let afterInteractions: (() => void) | undefined;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      afterInteractions = task as () => void;
-      const handle = { cancel: jest.fn(), then: jest.fn(), done: jest.fn() };
-      return handle as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
-    });
+  it('runs the task once, at most 2 s later while the device is never idle', () => {
+    const requests = neverIdle();
     const task = jest.fn();
     whenIdle(task);
-    if (interactionsEnd) afterInteractions?.();
-    jest.advanceTimersByTime(interactionsEnd ? 0 : 1999);
-    expect(task).toHaveBeenCalledTimes(interactionsEnd ? 1 : 0);
-    jest.advanceTimersByTime(interactionsEnd ? 2000 : 1);
+    expect(requests).toEqual([{ timeout: 2000 }]);
+    jest.advanceTimersByTime(1999);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
-    afterInteractions?.();
     jest.advanceTimersByTime(5000);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
   it('runs nothing once cancelled', () => {
+    neverIdle();
     const task = jest.fn();
     whenIdle(task)();
     jest.advanceTimersByTime(5000);

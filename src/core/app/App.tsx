@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
+import { browserHistory } from '../../platform/browserHistory';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { useAppFonts } from '../../platform/fonts';
 import { GestureRoot } from '../../platform/gestureRoot';
@@ -13,7 +14,7 @@ import { orientation } from '../../platform/orientation';
 import { push } from '../../platform/push';
 import { initialSafeArea } from '../../platform/safeAreaStart';
 import { splash } from '../../platform/splash';
-import { linking, setNavigationRef } from '../navigation/navigationHelper';
+import { backDepth, goBackTo, linking, setNavigationRef } from '../navigation/navigationHelper';
 import { createPushFlows } from './pushFlows';
 import { pushInbox } from '../pushInbox';
 import { targetParams } from '../pushTarget';
@@ -74,9 +75,13 @@ export function App() {
     navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: target.screen, params: targetParams(target) } });
   }, [target, isReady, navigationRef]);
 
+  // In the browser, Back goes back inside the app, and leaves it only from the first screen.
+  useEffect(() => browserHistory.onBack((depth) => goBackTo(navigationRef, depth)), [navigationRef]);
+
   const handleReady = useCallback(() => {
     setNavigationRef(navigationRef);
     setIsReady(true);
+    browserHistory.follow(backDepth(navigationRef.getRootState()));
     splash.hide(SPLASH_FADE_MS);
   }, [navigationRef]);
 
@@ -86,6 +91,7 @@ export function App() {
   }, []);
 
   const handleStateChange = useCallback(() => {
+    browserHistory.follow(backDepth(navigationRef.getRootState()));
     void logRouteName(navigationRef.getCurrentRoute()?.name);
   }, [logRouteName, navigationRef]);
 

@@ -1,4 +1,4 @@
-import type { LinkingOptions, NavigationContainerRef } from '@react-navigation/native';
+import { DrawerActions, StackActions, type LinkingOptions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 
@@ -75,4 +75,37 @@ export function resetNavigationHelper(): void {
   navigationRef = null;
   navigationReady = false;
   linkListeners.length = 0;
+}
+
+type RootState = ReturnType<NavigationContainerRef<RootStackParamList>['getRootState']> | undefined;
+
+/** The side menu's own state when it stands open over the screen in front, else null. */
+function openMenuOf(state: RootState): { key: string } | null {
+  const front = state?.routes[state.index]?.state as Partial<NavigationState> | undefined;
+  const open = front?.type === 'drawer' && (front.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
+  return open && front.key !== undefined ? { key: front.key } : null;
+}
+
+/**
+ * How many Back steps the app stands from its first screen: the screens of the root stack above
+ * the first, and the side menu when it stands open in front.
+ */
+export function backDepth(state: RootState): number {
+  if (!state) return 0;
+  return state.index + (openMenuOf(state) ? 1 : 0);
+}
+
+/** Goes back to `depth` Back steps from the first screen, as that many presses of Back would: the side menu closes first. */
+export function goBackTo(ref: NavigationContainerRef<RootStackParamList>, depth: number): void {
+  // Over the failure screen no container stands; its way home starts from the first screen anyway.
+  if (!ref.isReady()) return;
+  const state = ref.getRootState();
+  let steps = backDepth(state) - depth;
+  if (!state || steps <= 0) return;
+  const menu = openMenuOf(state);
+  if (menu) {
+    ref.dispatch({ ...DrawerActions.closeDrawer(), target: menu.key });
+    steps -= 1;
+  }
+  if (steps > 0) ref.dispatch({ ...StackActions.pop(steps), target: state.key });
 }

@@ -14,8 +14,8 @@
 // into the page's frame by its inline script (scripts/homeFrameNews.js) or drawn by the app,
 // whichever comes first, and the app's own first draw of it is printed beside it, with the
 // inline script's time to fill the news and its bytes; at 4x and 6x CPU the delay from the app's
-// first news until the favourites, the weather and the stories have drawn, and the main thread's
-// idle share in the 3 s after; the start's CPU profile until the app's first news at 4x CPU by
+// first news (and from navigation start) until the favourites, the weather and the stories have
+// drawn, and the main thread's idle share in the 3 s after; the start's CPU profile until the app's first news at 4x CPU by
 // package (the bench's build carries source maps); the slow network also with the lazy screens'
 // shared chunk left unnamed, so that nothing prefetches it; beside the site also the first
 // contentful paints and their ratio.
@@ -396,6 +396,7 @@ async function printHomeLoad() {
  */
 async function settlingFigures(throttle) {
   const after = [];
+  const fromStart = [];
   const idle = [];
   for (let i = 0; i < SETTLE_LOADS; i += 1) {
     const context = await browser.newContext({ viewport: PHONE });
@@ -408,7 +409,9 @@ async function settlingFigures(throttle) {
     await page.addInitScript(watchLoad, [FIRST_CONTENT, '', BOX_PLACEHOLDERS, APP_CONTENT]);
     await page.goto(demo.url, { timeout: 60000 });
     await page.waitForFunction(() => typeof globalThis.__boxesDrawn === 'number', null, { timeout: 90000, polling: 100 });
-    after.push(await page.evaluate(() => globalThis.__boxesDrawn - globalThis.__appContent));
+    const { drawn, news } = await page.evaluate(() => ({ drawn: globalThis.__boxesDrawn, news: globalThis.__appContent }));
+    after.push(drawn - news);
+    fromStart.push(drawn);
     const busy = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       const value = (name) => metrics.find((metric) => metric.name === name).value;
@@ -422,6 +425,7 @@ async function settlingFigures(throttle) {
   }
   const label = `CPU ${throttle}x`;
   console.log(`home favourites, weather and stories drawn after the app's first news, ${label}: ${seconds(median(after))} (median of ${SETTLE_LOADS}: ${after.map(Math.round).join(', ')} ms)`);
+  console.log(`home favourites, weather and stories drawn from navigation start, ${label}: ${seconds(median(fromStart))} (median of ${SETTLE_LOADS}: ${fromStart.map(Math.round).join(', ')} ms)`);
   console.log(`main thread idle once the home has drawn, ${label}: ${(median(idle) * 100).toFixed(0)} % (median of ${SETTLE_LOADS}: ${idle.map((share) => Math.round(share * 100)).join(', ')} %; over ${IDLE_WINDOW_MS / 1000} s)`);
 }
 

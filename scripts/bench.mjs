@@ -10,14 +10,21 @@
 // the median of each and the ratio app/site; the bytes of each load, the app's own files
 // apart from what the servers send; and the list of the home's requests.
 // With each cold home load also its first contentful paint, its largest layout shift and React's
-// commits before the first news; at 4x and 6x CPU the delay from the first news until the
-// favourites, the weather and the stories have drawn, and the main thread's idle share in the
-// 3 s after; the start's CPU profile until the first news at 4x CPU by package (the bench's
-// build carries source maps); beside the site also the first contentful paints and their ratio.
+// commits before the app's first news; the home's first content is the first news slide, filled
+// into the page's frame by its inline script (scripts/homeFrameNews.js) or drawn by the app,
+// whichever comes first, and the app's own first draw of it is printed beside it, with the
+// inline script's time to fill the news and its bytes; at 4x and 6x CPU the delay from the app's
+// first news (and from navigation start) until the favourites, the weather and the stories have
+// drawn, and the main thread's idle share in the 3 s after; the start's CPU profile until the app's first news at 4x CPU by
+// package (the bench's build carries source maps); the slow network also with the lazy screens'
+// shared chunk left unnamed, so that nothing prefetches it; beside the site also the first
+// contentful paints and their ratio.
 // One line per figure; nothing is asserted.
-//   Read against: first contentful paint <= 1.3x the site's (CPU 1x, 4x); first news title <= 2.0x
-//   the site's newest at 1x, 2.5x at 4x; start scripts <= 300 KB gzip; the other boxes within 1 s
-//   of the news at 4x, 2 s at 6x; the main thread >= 90 % idle at 4x once the home has drawn.
+//   Read against: first news title <= 1.5x the site's newest at CPU 1x and 4x (the aim is 1.0x);
+//   first contentful paint no later than the site's at 4x; the slow network's first news no
+//   later than with the prefetch left out; start scripts <= 310.9 KB gzip plus the frame's news
+//   script; the other boxes, the idle share and the layout shift no worse than before the frame
+//   held the news (0.30 s after the news at 4x, 0.44 s at 6x; 91 % idle at 4x; shift 0.005).
 //   node scripts/bench.mjs [--no-build] [--no-devices] [--no-wordpress]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -31,6 +38,7 @@ import { SourceMapConsumer } from 'source-map';
 import { startDemoServer } from '../demo/server.mjs';
 import { isWordPress, wordpressUrl } from '../wordpress/site.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { startScripts } from './webBuild.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4020);
 const LOADS = 5;
@@ -38,8 +46,10 @@ const SLOW_LOADS = 3;
 /** DevTools network emulation of a slow phone network: 400 ms latency, 1.6 Mbit/s. */
 const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 1.6e6 / 8, uploadThroughput: 1.6e6 / 8 };
 const PHONE = { width: 390, height: 844 };
-/** The first element the home screen draws: the first news card. */
-const FIRST_CONTENT = '[data-testid="home-first-content"]';
+/** The app's own first news card, as React draws it. */
+const APP_CONTENT = '[data-testid="home-first-content"]';
+/** The home's first content: the first news slide, filled in the page's frame or drawn by the app. */
+const FIRST_CONTENT = `${APP_CONTENT}, [data-frame-first]`;
 /** The stock theme's post titles on the front page. */
 const SITE_TITLES = '.entry-title';
 /** The placeholders of the home's boxes that start after the first news: favourites, weather, stories. */
@@ -92,7 +102,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
  * One cold load of `url` at a phone viewport: the time from navigation start until an element
  * of `selector` holds `text` (any text when none is given), and every request with its bytes.
  */
-async function coldLoad(url, throttle, selector, text = '', network = undefined) {
+async function coldLoad(url, throttle, selector, text = '', network = undefined, prepare = undefined) {
   const context = await browser.newContext({ viewport: PHONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -100,6 +110,7 @@ async function coldLoad(url, throttle, selector, text = '', network = undefined)
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  if (prepare) await prepare(page);
   const requests = new Map();
   cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => requests.set(requestId, { url: request.url, method: request.method, type, status: 0, bytes: 0 }));
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
@@ -110,36 +121,40 @@ async function coldLoad(url, throttle, selector, text = '', network = undefined)
     const entry = requests.get(requestId);
     if (entry) entry.bytes = encodedDataLength;
   });
-  await page.addInitScript(watchLoad, [selector, text, BOX_PLACEHOLDERS]);
+  const isApp = selector === FIRST_CONTENT;
+  await page.addInitScript(watchLoad, [selector, text, BOX_PLACEHOLDERS, isApp ? APP_CONTENT : null]);
   await page.goto(url, { timeout: 60000 });
   await page.waitForFunction(() => typeof globalThis.__firstContent === 'number', null, { timeout: 60000 });
+  if (isApp) await page.waitForFunction(() => typeof globalThis.__appContent === 'number', null, { timeout: 60000 });
   const ms = await page.evaluate(() => globalThis.__firstContent);
   // The rest of the load (pictures below the fold, late answers) counts for the bytes.
   await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
-  const { fcp, shift, commits } = await page.evaluate(() => ({
+  const { fcp, shift, commits, appMs, fillMs } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     shift: globalThis.__layoutShift,
     commits: globalThis.__commitsBeforeContent ?? NaN,
+    appMs: globalThis.__appContent ?? NaN,
+    fillMs: globalThis.__homeFrameNews?.fillMs ?? NaN,
   }));
   await context.close();
-  return { ms, fcp, shift, commits, requests: [...requests.values()] };
+  return { ms, fcp, shift, commits, appMs, fillMs, requests: [...requests.values()] };
 }
 
 /**
  * Runs in the page before its own scripts: records from navigation start the moment the awaited
- * content enters the page (`__firstContent`) and the moment the home's other boxes have given
- * up their placeholders after it (`__boxesDrawn`); sums the layout shifts (`__layoutShift`), and
- * counts React's commits until the content (`__commitsBeforeContent`, through the hook that
- * React offers its developer tools).
+ * content enters the page (`__firstContent`), the moment the app itself has drawn it
+ * (`__appContent`, for the app's home: `appWanted`) and the moment the home's other boxes have
+ * given up their placeholders after that (`__boxesDrawn`); sums the layout shifts
+ * (`__layoutShift`), and counts React's commits until the content (`__commitsBeforeContent`,
+ * through the hook that React offers its developer tools).
  */
-function watchLoad([wanted, words, placeholders]) {
+function watchLoad([wanted, words, placeholders, appWanted]) {
+  const holds = (selector) => [...document.querySelectorAll(selector)].some((element) => words === '' || (element.textContent ?? '').includes(words));
   const seen = () => {
-    if (globalThis.__firstContent === undefined) {
-      for (const element of document.querySelectorAll(wanted)) {
-        if (words === '' || (element.textContent ?? '').includes(words)) globalThis.__firstContent = performance.now();
-      }
-    }
-    if (globalThis.__firstContent !== undefined && document.querySelector(placeholders) === null) {
+    if (globalThis.__firstContent === undefined && holds(wanted)) globalThis.__firstContent = performance.now();
+    if (appWanted !== null && globalThis.__appContent === undefined && holds(appWanted)) globalThis.__appContent = performance.now();
+    const drawn = appWanted === null ? globalThis.__firstContent : globalThis.__appContent;
+    if (drawn !== undefined && document.querySelector(placeholders) === null) {
       globalThis.__boxesDrawn = performance.now();
       return true;
     }
@@ -156,7 +171,7 @@ function watchLoad([wanted, words, placeholders]) {
     renderers: new Map(),
     inject: () => 1,
     onCommitFiberRoot: () => {
-      if (globalThis.__firstContent === undefined) globalThis.__commitsBeforeContent += 1;
+      if ((appWanted === null ? globalThis.__firstContent : globalThis.__appContent) === undefined) globalThis.__commitsBeforeContent += 1;
     },
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
@@ -190,10 +205,13 @@ try {
     for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(demo.url, throttle, FIRST_CONTENT));
     const times = loads.map((load) => load.ms);
     const label = throttle > 1 ? `${throttle}x CPU throttling` : 'no throttling';
+    const appTimes = loads.map((load) => load.appMs);
     console.log(`home first content, ${label}: ${seconds(median(times))} (median of ${LOADS}: ${times.map((t) => Math.round(t)).join(', ')} ms)`);
+    console.log(`home first news drawn by the app itself, ${label}: ${seconds(median(appTimes))} (median of ${LOADS}: ${appTimes.map(Math.round).join(', ')} ms)`);
+    console.log(`home frame's news script filling the news, ${label}: ${fillFigure(loads)}`);
     console.log(`home first contentful paint, ${label}: ${seconds(median(loads.map((load) => load.fcp)))}`);
     console.log(`home layout shift, ${label}: ${Math.max(...loads.map((load) => load.shift)).toFixed(3)} (the largest of ${LOADS})`);
-    console.log(`home React commits before the first news, ${label}: ${median(loads.map((load) => load.commits))}`);
+    console.log(`home React commits before the app's first news, ${label}: ${median(loads.map((load) => load.commits))}`);
   }
   for (const throttle of [4, 6]) await settlingFigures(throttle);
   await printStartProfile(4);
@@ -225,13 +243,17 @@ if (withWordPress) {
       for (const throttle of [1, 4]) {
         const times = { app: [], site: [] };
         const paints = { app: [], site: [] };
+        const appLoads = [];
         let appShift = 0;
         for (let i = 0; i < LOADS; i += 1) {
           for (const side of i % 2 === 0 ? ['app', 'site'] : ['site', 'app']) {
             const load = await coldLoad(sides[side].url, throttle, sides[side].selector, title);
             times[side].push(load.ms);
             paints[side].push(load.fcp);
-            if (side === 'app') appShift = Math.max(appShift, load.shift);
+            if (side === 'app') {
+              appShift = Math.max(appShift, load.shift);
+              appLoads.push(load);
+            }
             if (throttle === 1) last[side] = load.requests;
           }
         }
@@ -241,6 +263,9 @@ if (withWordPress) {
         console.log(`app home to the first news title, ${label}: ${seconds(appMs)} (median of ${LOADS}: ${times.app.map(Math.round).join(', ')} ms)`);
         console.log(`site front page to the newest news title, ${label}: ${seconds(siteMs)} (median of ${LOADS}: ${times.site.map(Math.round).join(', ')} ms)`);
         console.log(`ratio app/site, first news title, ${label}: ${(appMs / siteMs).toFixed(2)}`);
+        const ownTimes = appLoads.map((load) => load.appMs);
+        console.log(`app home first news title drawn by the app itself, ${label}: ${seconds(median(ownTimes))} (median of ${LOADS}: ${ownTimes.map(Math.round).join(', ')} ms)`);
+        console.log(`app home frame's news script filling the news, ${label}: ${fillFigure(appLoads)}`);
         console.log(`app home first contentful paint, ${label}: ${seconds(appPaint)} (median of ${LOADS}: ${paints.app.map(Math.round).join(', ')} ms)`);
         console.log(`site front page first contentful paint, ${label}: ${seconds(sitePaint)} (median of ${LOADS}: ${paints.site.map(Math.round).join(', ')} ms)`);
         console.log(`ratio app/site, first contentful paint, ${label}: ${(appPaint / sitePaint).toFixed(2)}`);
@@ -297,7 +322,7 @@ function filesUnder(dir, test) {
  */
 function printStartBundle(dir, loadedFonts) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const started = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.join(dir, match[1])));
+  const started = new Set(startScripts(html).map((src) => path.join(dir, src)));
   const scripts = filesUnder(dir, (name) => name.endsWith('.js'));
   const fonts = loadedFonts.map((pathname) => path.join(dir, decodeURIComponent(pathname))).filter((file) => fs.existsSync(file));
   const line = (label, files) => {
@@ -306,6 +331,11 @@ function printStartBundle(dir, loadedFonts) {
     console.log(`${label}: ${kb(sum((b) => b.length))} raw, ${kb(sum(gzipSize))} gzip, ${kb(sum(brotliSize))} brotli (${files.length} files)`);
   };
   line('start scripts', scripts.filter((file) => started.has(file)));
+  const inline = /<script data-frame-news-script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+  const inlineBytes = Buffer.from(inline);
+  console.log(`frame news script (inline in index.html): ${inlineBytes.length} B raw, ${gzipSize(inlineBytes)} B gzip, ${brotliSize(inlineBytes)} B brotli`);
+  const page = Buffer.from(html);
+  console.log(`index.html with the frame: ${kb(page.length)} raw, ${kb(gzipSize(page))} gzip, ${kb(brotliSize(page))} brotli`);
   line('web fonts the home loads', fonts);
   console.log(`web fonts in the export: ${filesUnder(dir, isFontFile).length} files`);
   line('start bundle (scripts and fonts)', [...scripts.filter((file) => started.has(file)), ...fonts]);
@@ -331,7 +361,7 @@ async function printHomeLoad() {
     if (entry) entry.bytes = encodedDataLength;
   });
   await page.goto(demo.url);
-  await page.waitForSelector(FIRST_CONTENT, { timeout: 30000 });
+  await page.waitForSelector(APP_CONTENT, { timeout: 30000 });
   const drawnMs = await page.evaluate(() => performance.now());
   await page.waitForLoadState('networkidle');
   await context.close();
@@ -366,6 +396,7 @@ async function printHomeLoad() {
  */
 async function settlingFigures(throttle) {
   const after = [];
+  const fromStart = [];
   const idle = [];
   for (let i = 0; i < SETTLE_LOADS; i += 1) {
     const context = await browser.newContext({ viewport: PHONE });
@@ -375,10 +406,12 @@ async function settlingFigures(throttle) {
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await cdp.send('Performance.enable');
-    await page.addInitScript(watchLoad, [FIRST_CONTENT, '', BOX_PLACEHOLDERS]);
+    await page.addInitScript(watchLoad, [FIRST_CONTENT, '', BOX_PLACEHOLDERS, APP_CONTENT]);
     await page.goto(demo.url, { timeout: 60000 });
     await page.waitForFunction(() => typeof globalThis.__boxesDrawn === 'number', null, { timeout: 90000, polling: 100 });
-    after.push(await page.evaluate(() => globalThis.__boxesDrawn - globalThis.__firstContent));
+    const { drawn, news } = await page.evaluate(() => ({ drawn: globalThis.__boxesDrawn, news: globalThis.__appContent }));
+    after.push(drawn - news);
+    fromStart.push(drawn);
     const busy = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
       const value = (name) => metrics.find((metric) => metric.name === name).value;
@@ -391,7 +424,8 @@ async function settlingFigures(throttle) {
     await context.close();
   }
   const label = `CPU ${throttle}x`;
-  console.log(`home favourites, weather and stories drawn after the first news, ${label}: ${seconds(median(after))} (median of ${SETTLE_LOADS}: ${after.map(Math.round).join(', ')} ms)`);
+  console.log(`home favourites, weather and stories drawn after the app's first news, ${label}: ${seconds(median(after))} (median of ${SETTLE_LOADS}: ${after.map(Math.round).join(', ')} ms)`);
+  console.log(`home favourites, weather and stories drawn from navigation start, ${label}: ${seconds(median(fromStart))} (median of ${SETTLE_LOADS}: ${fromStart.map(Math.round).join(', ')} ms)`);
   console.log(`main thread idle once the home has drawn, ${label}: ${(median(idle) * 100).toFixed(0)} % (median of ${SETTLE_LOADS}: ${idle.map((share) => Math.round(share * 100)).join(', ')} %; over ${IDLE_WINDOW_MS / 1000} s)`);
 }
 
@@ -409,10 +443,10 @@ async function printStartProfile(throttle) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await page.addInitScript(watchLoad, [FIRST_CONTENT, '', BOX_PLACEHOLDERS]);
+  await page.addInitScript(watchLoad, [FIRST_CONTENT, '', BOX_PLACEHOLDERS, APP_CONTENT]);
   await cdp.send('Profiler.start');
   await page.goto(demo.url, { timeout: 60000 });
-  await page.waitForFunction(() => typeof globalThis.__firstContent === 'number', null, { timeout: 60000, polling: 'raf' });
+  await page.waitForFunction(() => typeof globalThis.__appContent === 'number', null, { timeout: 60000, polling: 'raf' });
   const { profile } = await cdp.send('Profiler.stop');
   await context.close();
 
@@ -442,7 +476,7 @@ async function printStartProfile(throttle) {
     add(source === null ? '(unmapped bundle code)' : packageOf(source), ms);
   }
   const total = [...byPackage.values()].reduce((sum, ms) => sum + ms, 0);
-  console.log(`start profile until the first news, CPU ${throttle}x: ${Math.round(total)} ms sampled`);
+  console.log(`start profile until the app's first news, CPU ${throttle}x: ${Math.round(total)} ms sampled`);
   for (const [name, ms] of [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 10)) {
     console.log(`start profile, self time by package, CPU ${throttle}x: ${name} ${Math.round(ms)} ms`);
   }
@@ -457,9 +491,37 @@ function packageOf(source) {
 
 /** The home on a slow phone network: 400 ms latency, 1.6 Mbit/s each way, 4x CPU. */
 async function slowNetworkFigures() {
-  const times = [];
-  for (let i = 0; i < SLOW_LOADS; i += 1) times.push((await coldLoad(demo.url, 4, FIRST_CONTENT, '', SLOW_NETWORK)).ms);
-  console.log(`home first content, slow network and 4x CPU: ${(median(times) / 1000).toFixed(3)} s (median of ${SLOW_LOADS}: ${times.map((t) => Math.round(t)).join(', ')} ms)`);
+  const variants = [
+    ['slow network and 4x CPU', undefined],
+    // Served through the browser's request routing, once as it is and once without the link
+    // that names the shared chunk: the two differ in the prefetch alone.
+    ['slow network and 4x CPU, routed page', routedPage(false)],
+    ["slow network and 4x CPU, routed page without the shared chunk's prefetch", routedPage(true)],
+  ];
+  for (const [label, prepare] of variants) {
+    const loads = [];
+    for (let i = 0; i < SLOW_LOADS; i += 1) loads.push(await coldLoad(demo.url, 4, FIRST_CONTENT, '', SLOW_NETWORK, prepare));
+    const line = (what, values) => `${what}, ${label}: ${seconds(median(values))} (median of ${SLOW_LOADS}: ${values.map(Math.round).join(', ')} ms)`;
+    console.log(line('home first content', loads.map((load) => load.ms)));
+    console.log(line('home first news drawn by the app itself', loads.map((load) => load.appMs)));
+  }
+}
+
+/** Serves the page through the browser's request routing, without the link that names the lazy screens' shared chunk when `strip`. */
+function routedPage(strip) {
+  return async (page) => {
+    await page.route((url) => url.pathname === '/' || url.pathname === '/index.html', async (route) => {
+      const answer = await route.fetch();
+      const html = await answer.text();
+      await route.fulfill({ response: answer, body: strip ? html.replace(/<link [^>]*data-shared-chunk>/, '') : html });
+    });
+  };
+}
+
+/** The frame script's time to fill the news (its median over the loads that filled it), and in how many loads it did. */
+function fillFigure(loads) {
+  const filled = loads.map((load) => load.fillMs).filter((ms) => Number.isFinite(ms));
+  return filled.length === 0 ? `no fill in ${loads.length} loads` : `${median(filled).toFixed(2)} ms (median of the ${filled.length} of ${loads.length} loads it filled)`;
 }
 
 /** The device bundles' sizes and how many font files each ships (asset kinds are in metadata.json). */

@@ -11,7 +11,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { bundleProblems, readReleaseValues, settingHosts } from './bundleGuards.mjs';
-import { addHeadLinks, addHomeFrame, deferSharedChunk, findAsset, writeCompressedCopies } from './webBuild.mjs';
+import { addHeadLinks, addHomeFrame, deferSharedChunk, findAsset, sayNeedsScripts, writeCompressedCopies } from './webBuild.mjs';
 import { renderHomeFrame } from './webFrame.mjs';
 
 const require = createRequire(import.meta.url);
@@ -63,28 +63,31 @@ if (result.status !== 0) {
   process.exit(1);
 }
 if (platform === 'web') {
-  // The browser starts the home's first news page and the font of its titles at once, while
-  // the bundle is still arriving; the news store's request then meets the preloaded answer.
-  // The address comes from the same settings as the bundle's (the environment and .env files).
+  // The browser starts the home's first news page and the fonts of the frame at once, while
+  // the bundle is still arriving; the frame's script takes the preloaded answer and hands it
+  // to the news store. The address comes from the same settings as the bundle's (the
+  // environment and .env files).
   const { resolveSettings } = require('../src/core/config/settingsRules.js');
   const { firstNewsAddress } = require('../src/core/config/firstNewsPage.js');
   const { env: fileEnv } = require('@expo/env').get(process.cwd(), { silent: true });
   const settings = resolveSettings({ ...fileEnv, ...env });
-  const titleFont = findAsset(outputDir, 'Barlow_600SemiBold', '.woff2');
-  addHeadLinks(outputDir, [
-    { rel: 'preload', href: firstNewsAddress(settings.WP_ROOT), as: 'fetch', crossorigin: true },
-    ...(titleFont ? [{ rel: 'preload', href: titleFont, as: 'font', type: 'font/woff2', crossorigin: true }] : []),
-  ]);
+  const newsAddress = firstNewsAddress(settings.WP_ROOT);
   // The lazy screens' shared code leaves the start: the home needs none of it.
   deferSharedChunk(outputDir);
   // The home's first frame, drawn by this very bundle, so the page shows the home before its
-  // scripts have arrived; written with the bundle, so the two always belong together. The
-  // development build, only for React's warnings, draws from an empty page and is sent plain.
-  if (!development) {
-    addHomeFrame(outputDir, await renderHomeFrame(path.resolve(outputDir)));
-    // Compressed last, so that every change to the files above is in the copies.
-    writeCompressedCopies(outputDir);
-  }
+  // scripts have arrived, and its news as soon as the early answer is in; written with the
+  // bundle, so the two always belong together. Its fonts and the news page are asked for at
+  // once. The development build, only for React's warnings, draws from an empty page and is
+  // sent plain.
+  const frame = development ? null : await renderHomeFrame(path.resolve(outputDir), newsAddress, (stem, extension) => findAsset(outputDir, stem, extension));
+  addHeadLinks(outputDir, [
+    { rel: 'preload', href: newsAddress, as: 'fetch', crossorigin: true },
+    ...(frame?.preloads ?? []).map((href) => ({ rel: 'preload', href, as: 'font', type: 'font/woff2', crossorigin: true })),
+  ]);
+  if (frame !== null) addHomeFrame(outputDir, frame, { url: newsAddress, origins: [new URL(settings.WP_ROOT).origin] });
+  sayNeedsScripts(outputDir);
+  // Compressed last, so that every change to the files above is in the copies.
+  if (!development) writeCompressedCopies(outputDir);
 }
 const bundles = (result.stdout ?? '').split('\n').filter((line) => /bundles? \(|\.(js|hbc) \(/.test(line));
 console.log(`Exported ${platform} to ${outputDir}${bundles.length ? `: ${bundles.map((l) => l.trim()).join(' ')}` : ''}`);

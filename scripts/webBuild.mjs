@@ -59,32 +59,80 @@ export function findAsset(dir, stem, extension) {
   return file === undefined ? null : `/${path.relative(dir, file).split(path.sep).map(encodeURIComponent).join('/')}`;
 }
 
+/** The page's script that fills the frame's news (scripts/homeFrameNews.js), its comments and indents left out. */
+export function frameNewsScript(settings) {
+  const source = fs.readFileSync(new URL('./homeFrameNews.js', import.meta.url), 'utf8');
+  const code = source
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '' && !line.startsWith('//') && !line.startsWith('/*'))
+    .join('\n');
+  // Written into a script element: no "</script>" may close it early.
+  const written = JSON.stringify(settings).replace(/</g, '\\u003c');
+  return code.replace('FRAME_NEWS_SETTINGS', written);
+}
+
+/** The longest the app's scripts wait for the first news answer before they run without it. */
+export const FRAME_NEWS_WAIT_MS = 300;
+
 /**
- * Puts the home's first frame (from `renderHomeFrame`) into the export's index.html, into the
- * empty root element, which the app's first draw empties again. The page must be the one the
- * export just wrote: a frame already in it would come from another bundle.
+ * Puts the home's first frame (from `renderHomeFrame`) into the export's index.html: its markup
+ * into the empty root element, which the app's first draw empties again, its font rules into
+ * the head, and after it the script that fills its news from `news` ({ url, origins }, the
+ * first news page's address and the origins its pictures may come from) and then starts the
+ * page's scripts: their tags become preloads (`link[data-start-script]`), so that they arrive
+ * meanwhile. The page must be the one the export just wrote: a frame already in it would come
+ * from another bundle.
  */
-export function addHomeFrame(dir, frame) {
+export function addHomeFrame(dir, frame, news) {
   const file = path.join(dir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
+  let html = fs.readFileSync(file, 'utf8');
   const emptyRoot = '<div id="root"></div>';
   if (html.includes('data-home-frame') || !html.includes(emptyRoot)) throw new Error('index.html has no empty root element for the home frame');
   if (!html.includes(`src="${frame.bundle}"`)) throw new Error(`index.html does not load ${frame.bundle}, the bundle the frame was drawn with`);
-  fs.writeFileSync(file, html.replace(emptyRoot, `<div id="root">${frame.root}</div>`));
+  const scripts = [];
+  html = html.replace(/<script src="([^"]+)" defer><\/script>/g, (_, src) => {
+    scripts.push(src);
+    return '';
+  });
+  if (!scripts.includes(frame.bundle)) throw new Error(`index.html does not load ${frame.bundle} as a deferred script`);
+  const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" data-start-script>`).join('\n    ');
+  const script = `<script data-frame-news-script>${frameNewsScript({ ...news, bundle: frame.bundle, bands: frame.bands, scripts, waitMs: FRAME_NEWS_WAIT_MS })}</script>`;
+  html = html.replace('</head>', `  ${preloads}\n    ${frame.head}\n  </head>`).replace(emptyRoot, `<div id="root">${frame.root}</div>${script}`);
+  fs.writeFileSync(file, html);
+}
+
+/** The scripts that index.html starts with: its script tags and the ones its frame's script starts. */
+export function startScripts(html) {
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"|<link rel="preload" href="([^"]+)" as="script" data-start-script>/g)].map((match) => match[1] ?? match[2]);
 }
 
 /**
  * Takes the bundler's common chunk (the code that several lazy screens share, none of it the
- * home's) out of the start: index.html loads it no more but names it in a prefetch link, which
- * the browser fetches once the page is idle and every `import()` of the app waits for
- * (bundler/asyncRequire.js). Answers its address, or null when the export has none.
+ * home's) out of the start: index.html loads it no more but names it in a link that fetches
+ * nothing yet (`link[data-shared-chunk]`). The app makes it a prefetch once the home's news has
+ * drawn or at the resident's first input (src/platform/sharedChunk.ts), and every `import()`
+ * of the app waits for it (bundler/asyncRequire.js). Answers its address, or null when the
+ * export has none.
  */
 export function deferSharedChunk(dir) {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (tag === null) return null;
-  const link = `<link rel="prefetch" href="${tag[1]}" as="script" data-shared-chunk>`;
+  const link = `<link href="${tag[1]}" as="script" data-shared-chunk>`;
   fs.writeFileSync(file, html.replace(tag[0], '').replace('</head>', `  ${link}\n  </head>`));
   return tag[1];
+}
+
+/** What the page says with its scripts blocked: Expo's English line, in the app's language. */
+export const NEEDS_SCRIPTS = "Bu uygulamayı kullanmak için tarayıcınızda JavaScript'i açın.";
+
+/** Puts `NEEDS_SCRIPTS` into the page's noscript element in place of the template's text. */
+export function sayNeedsScripts(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const noscript = /<noscript>[\s\S]*?<\/noscript>/;
+  const element = `<noscript><p>${NEEDS_SCRIPTS}</p></noscript>`;
+  fs.writeFileSync(file, noscript.test(html) ? html.replace(noscript, element) : html.replace('<body>', `<body>\n    ${element}`));
 }

@@ -36,7 +36,7 @@ export const Intro = memo(function Intro() {
         </View>
       </View>
       <View style={styles.body}>
-        <BundledImage source={HEADER_PICTURE} style={styles.picture} />
+        <BundledImage source={HEADER_PICTURE} style={styles.picture} testID="home-header-picture" />
         <LinearGradient
           colors={[COLORS.transparent, COLORS.lightGray, COLORS.lightGray]}
           style={styles.fade}

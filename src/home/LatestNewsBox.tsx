@@ -7,6 +7,8 @@ import { NewsCard } from '../content/news/NewsCard';
 import { newsStore } from '../content/news/newsStore';
 import { COLORS } from '../ui/theme/COLORS';
 import { SCREEN_WIDTH } from '../ui/theme/constants';
+import { whenFirstInput } from '../platform/firstInput';
+import { prefetchSharedChunk } from '../platform/sharedChunk';
 import { Shimmer } from '../platform/shimmer';
 import { STYLES } from '../ui/theme/STYLES';
 import { BoxHeader } from './BoxHeader';
@@ -19,6 +21,10 @@ export const LatestNewsBox = observer(function LatestNewsBox() {
   useEffect(() => {
     void newsStore.getNewsList(1);
   }, []);
+  const drawn = !newsStore.isLoading;
+  // The code that only later screens share waits until the news has drawn, or the first input
+  // comes sooner: it does not compete with the start.
+  useEffect(() => (drawn ? prefetchSharedChunk() : whenFirstInput(prefetchSharedChunk)), [drawn]);
 
   if (newsStore.isLoading) return <Placeholder />;
   return (

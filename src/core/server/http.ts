@@ -1,3 +1,4 @@
+import { takeFrameAnswer } from '../../platform/frameAnswer';
 import { SETTINGS } from '../config/settings';
 import { decode, isDecodeError, type Decoder } from './decode';
 
@@ -62,6 +63,8 @@ export class TimeoutError extends Error {
 
 export const isTimeout = (failure: HttpFailure): boolean => failure.kind === 'network' && failure.error instanceof TimeoutError;
 
+const frameHeaders = (headers: Record<string, string>): ResponseHeaders => ({ get: (name) => headers[name.toLowerCase()] ?? null });
+
 /**
  * Sends a request and reads the whole body; only a missing answer is a failure here. The
  * request and the reading of its body end after `timeoutMs` at the latest: the request is
@@ -81,7 +84,11 @@ export async function sendRequest(url: string, request: HttpRequest, timeoutMs =
       controller.abort(error);
     }, timeoutMs);
   });
+  // The page may have asked for this very address before the app ran (the home's first news).
+  const early = request.method === 'GET' ? takeFrameAnswer(url) : null;
   const exchange = async () => {
+    const got = early === null ? null : await early;
+    if (got !== null) return { status: got.status, headers: frameHeaders(got.headers), text: got.text };
     const response = await fetch(url, { ...request, signal: controller.signal });
     return { status: response.status, headers: response.headers as ResponseHeaders, text: await response.text() };
   };

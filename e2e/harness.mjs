@@ -78,7 +78,7 @@ const MODES = {
  * of the messages a road's own faults make the browser print).
  * `development` runs the road on the development build, where a console warning fails it too.
  */
-export function appTest(name, fn, { viewport = PHONE, geolocation, popups = false, modes = ['desktop'], consoleErrors = [], development = false } = {}) {
+export function appTest(name, fn, { viewport = PHONE, geolocation, popups = false, modes = ['desktop'], consoleErrors = [], development = false, frame = false } = {}) {
   const webDir = development ? DEV_WEB_DIR : WEB_DIR;
   const failing = development ? ['error', 'warning'] : ['error'];
   for (const mode of modes) {
@@ -96,6 +96,17 @@ export function appTest(name, fn, { viewport = PHONE, geolocation, popups = fals
       const servers = WP_ROOT ? await throughWordPress(context, WP_ROOT, demo) : demo;
       if (!popups) await servers.addRule({ path: POPUPS_PATH, json: [] });
       const page = await context.newPage();
+      if (!frame) {
+        // The page paints the home's first frame before the app runs, and an input or a test hook
+        // reaches nothing until the app has taken it over: a road that drives the app goes on
+        // from a load once the frame is gone. The frame's own roads (`frameTest`) watch it instead.
+        const load = page.goto.bind(page);
+        page.goto = async (target, options) => {
+          const response = await load(target, options);
+          if (options?.waitUntil !== 'commit') await page.waitForFunction(() => document.querySelector('[data-home-frame]') === null);
+          return response;
+        };
+      }
       const errors = [];
       const consoled = [];
       const expected = [...EXPECTED_CONSOLE_ERRORS, ...consoleErrors];
@@ -122,6 +133,9 @@ export function appTest(name, fn, { viewport = PHONE, geolocation, popups = fals
     });
   }
 }
+
+/** A road of the home's first frame itself: its page loads are not held until the app has taken the frame over. */
+export const frameTest = (name, fn, options = {}) => appTest(name, fn, { ...options, frame: true });
 
 /** What the page shows now, leaving out the screens that the stack keeps hidden below. */
 export const visible = (locator) => locator.filter({ visible: true });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { startScripts } from '../scripts/webBuild.mjs';
-import { SERVER_FAULT, appTest, storyBubble } from './harness.mjs';
+import { SERVER_FAULT, frameTest, storyBubble } from './harness.mjs';
 import { FIRST_NEWS, INDEX_BUNDLE, boxesOf, byLabel, frameFirst, moves, takeOver } from './frameTakeover.mjs';
 
 const STORIES = '/wp/wp-json/wp/v2/guncel';
@@ -57,7 +57,7 @@ async function newsTakesOverInPlace(page, url) {
   return { frameTitle, variants };
 }
 
-appTest('the frame shows the first news before any script of the app runs, and the app takes it over where it stands', async ({ page, url, demo }) => {
+frameTest('the frame shows the first news before any script of the app runs, and the app takes it over where it stands', async ({ page, url, demo }) => {
   const articleCode = (request) => /\/NewsDetailScreen-[0-9a-f]+\.js$/.test(request.url());
   const articleRequests = [];
   page.on('request', (request) => articleCode(request) && articleRequests.push(request.url()));
@@ -88,7 +88,7 @@ appTest('the frame shows the first news before any script of the app runs, and t
   await page.getByText('Haber Detay').filter({ visible: true }).waitFor();
 });
 
-appTest(
+frameTest(
   'a wide window gets the wide frame, which the wide home takes over where it stands',
   async ({ page, url }) => {
     const { variants } = await newsTakesOverInPlace(page, url);
@@ -97,7 +97,7 @@ appTest(
   { viewport: { width: 1024, height: 800 } },
 );
 
-appTest('with the news late, the frame keeps its placeholders and gives way to the app where they stand', async ({ page, url, demo }) => {
+frameTest('with the news late, the frame keeps its placeholders and gives way to the app where they stand', async ({ page, url, demo }) => {
   await demo.addRule({ path: NEWS, delayMs: 3000 });
   const parts = [...HEADER, byLabel('Haberler yükleniyor')];
   const { release } = await frameFirst(page, url, parts, NEWS_PLACEHOLDER);
@@ -107,7 +107,7 @@ appTest('with the news late, the frame keeps its placeholders and gives way to t
   assert.equal((await newsRequests(demo)).length, 1, 'the app asked again for the news that the frame had asked for');
 });
 
-appTest('a news answer with markup, a script or foreign pictures draws in the frame as text, its pictures from the site alone', async ({ page, url, demo }) => {
+frameTest('a news answer with markup, a script or foreign pictures draws in the frame as text, its pictures from the site alone', async ({ page, url, demo }) => {
   const { posts } = await firstNewsPage(page, url);
   const sitePicture = posts[0].meta_data.image_details.thumbnail.url;
   const foreign = ['http://pictures.invalid/a.png', 'javascript:globalThis.__ran=1', 'data:image/gif;base64,R0lGODlhAQABAAAAACw=', `ftp://${new URL(sitePicture).host}/b.png`];
@@ -140,7 +140,7 @@ for (const [what, rule, consoleErrors] of [
   ['holds posts of another shape', { json: [{ id: '7', title: 'Başlık', meta_data: [] }] }, []],
   ['holds a title with a reference the frame does not read', { json: [{ id: 7, title: { rendered: 'A &ccedil;ok' }, meta_data: { haber_tarihi: '3 Ocak 2027' } }] }, []],
 ]) {
-  appTest(`with a news answer that ${what}, the frame keeps its placeholders and gives way to the app`, async ({ page, url, demo }) => {
+  frameTest(`with a news answer that ${what}, the frame keeps its placeholders and gives way to the app`, async ({ page, url, demo }) => {
     // The first page alone: a list that shows nothing of its page reads on to the next.
     await demo.addRule({ path: NEWS, times: 1, ...rule });
     const { release } = await frameFirst(page, url, HEADER, NEWS_PLACEHOLDER);
@@ -153,7 +153,7 @@ for (const [what, rule, consoleErrors] of [
   }, { consoleErrors });
 }
 
-appTest('a frame written with another bundle never hands its news to this one', async ({ page, url, demo }) => {
+frameTest('a frame written with another bundle never hands its news to this one', async ({ page, url, demo }) => {
   // The page's frame as an earlier export wrote it: its script names a bundle of its own.
   await page.addInitScript(() => {
     let handOff;
@@ -168,7 +168,7 @@ appTest('a frame written with another bundle never hands its news to this one', 
   assert.equal((await newsRequests(demo)).length, 2, 'the app took the news of a frame that another bundle wrote');
 });
 
-appTest('the frame takes no keyboard focus before the app runs', async ({ page, url }) => {
+frameTest('the frame takes no keyboard focus before the app runs', async ({ page, url }) => {
   await frameFirst(page, url, HEADER, NEWS_PLACEHOLDER + ', [data-frame-first]');
   for (let press = 0; press < 4; press += 1) {
     await page.keyboard.press('Tab');
@@ -176,7 +176,7 @@ appTest('the frame takes no keyboard focus before the app runs', async ({ page, 
   }
 });
 
-appTest('the lazy screens’ shared code is asked for once the first news has drawn, or at the first input', async ({ page, url, demo }) => {
+frameTest('the lazy screens’ shared code is asked for once the first news has drawn, or at the first input', async ({ page, url, demo }) => {
   const shared = (request) => request.url().includes('/__common-');
   const isNews = (response) => new URL(response.url()).pathname.endsWith('/wp-json/wp/v2/posts');
   const events = [];
@@ -200,7 +200,7 @@ appTest('the lazy screens’ shared code is asked for once the first news has dr
   assert.deepEqual(early, ['shared']);
 });
 
-appTest('with the scripts blocked the frame stays readable and says in Turkish that the app needs JavaScript', async ({ page, url }) => {
+frameTest('with the scripts blocked the frame stays readable and says in Turkish that the app needs JavaScript', async ({ page, url }) => {
   const context = await page.context().browser().newContext({ viewport: page.viewportSize(), javaScriptEnabled: false });
   try {
     const still = await context.newPage();
@@ -218,7 +218,7 @@ appTest('with the scripts blocked the frame stays readable and says in Turkish t
   }
 });
 
-appTest('the favourites, the weather and the stories start though the browser never has an idle moment', async ({ page, url }) => {
+frameTest('the favourites, the weather and the stories start though the browser never has an idle moment', async ({ page, url }) => {
   // A main thread that never falls idle: an idle callback runs only when its time limit is up.
   await page.addInitScript(() => {
     globalThis.requestIdleCallback = (callback, options) =>
@@ -231,7 +231,7 @@ appTest('the favourites, the weather and the stories start though the browser ne
   await storyBubble(page, 1).waitFor({ timeout: 10000 });
 });
 
-appTest('the placeholders breathe through the style sheet: no script touches them on any frame', async ({ page, url, demo }) => {
+frameTest('the placeholders breathe through the style sheet: no script touches them on any frame', async ({ page, url, demo }) => {
   await demo.addRule({ path: STORIES, delayMs: 4000 });
   await page.goto(url);
   await page.getByText('Sık Kullanılanlar').waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './harness.mjs';
+import { frameTest } from './harness.mjs';
 import { SEARCH_TEXT, boxesOf, byLabel, frameFirst, moves, takeOver } from './frameTakeover.mjs';
 
 const NEWS = '/wp/wp-json/wp/v2/posts';
@@ -24,7 +24,7 @@ const PARTS = [
 const HEADER_PICTURE = [['header picture', '[style*="castle-bough"]']];
 
 for (const width of WIDTHS) {
-  appTest(
+  frameTest(
     `at ${width} px the frame draws the home the app draws: header, picture, search box and placeholders stay as they stand`,
     async ({ page, url, demo }) => {
       // The news, the stories and the weather come late, so that the placeholders stand through the takeover.

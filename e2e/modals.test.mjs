@@ -99,6 +99,9 @@ appTest(
   async ({ page, url }) => {
     await page.goto(url);
     await page.getByText('Güncel Haberler').waitFor();
+    // The page's first frame shows the home before the app runs: wait until the app has taken it
+    // over, since an input before that reaches no listener of the app.
+    await page.waitForFunction(() => document.querySelector('[data-home-frame]') === null);
     // The menu mounts, closed, with the resident's first input: a key that does nothing else.
     await page.keyboard.press('Shift');
     await page.waitForFunction(() => document.querySelector('[inert]') !== null);

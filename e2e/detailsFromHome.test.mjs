@@ -11,19 +11,29 @@ const until = async (check) => {
   }
   throw new Error('condition not reached');
 };
-/** Scrolls the horizontal list that holds the card named `first` until `target` is drawn. */
+/**
+ * Scrolls the horizontal list that holds the card named `first` until the card named `target`
+ * stands in the list's view. A card drawn ahead of the view is not enough: the list draws
+ * cards ahead before it has measured them, and takes back those that lie beyond its window.
+ */
 const scrollBoxUntil = async (page, first, target) => {
   const card = page.getByRole('button', { name: first }).first();
   await card.waitFor();
-  await until(async () => {
-    if ((await target.count()) > 0) return true;
-    await card.evaluate((node) => {
+  await until(() =>
+    card.evaluate((node, label) => {
       let box = node.parentElement;
       while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
-      if (box) box.scrollLeft += box.clientWidth;
-    });
-    return false;
-  });
+      if (!box) return false;
+      const view = box.getBoundingClientRect();
+      const shown = [...box.querySelectorAll('[role="button"]')].some((other) => {
+        if (other.getAttribute('aria-label') !== label) return false;
+        const place = other.getBoundingClientRect();
+        return place.right > view.left && place.left < view.right;
+      });
+      if (!shown) box.scrollLeft += box.clientWidth;
+      return shown;
+    }, target),
+  );
 };
 const queriesOf = async (demo, path) => (await demo.requests()).filter((r) => r.path === path).map((r) => r.query);
 const back = (page) => visible(page.getByRole('button', { name: 'Geri', exact: true })).click();
@@ -33,11 +43,10 @@ const storiesSimilar = (id) => `per_page=3&_fields=id,title,meta_data&exclude=${
 appTest('a home event card opens the event, its zoom view and a similar event, and back leads to the first', async ({ page, url, demo }) => {
   await page.goto(url);
   await page.getByText('Yaklaşan Etkinlikler').waitFor();
-  // The box draws anew as each page of its walk arrives (a later page can bring a later date):
-  // scroll it once the walk is over, so the card found stays drawn.
+  // The home's other loads settle before the box is scrolled.
   await page.waitForLoadState('networkidle');
   // The box shows the latest date first: today's event stands at its end.
-  await scrollBoxUntil(page, 'Kent Konseyi Kültür Buluşması', page.getByRole('button', { name: 'Söyleşi: Kentin Hafızası' }));
+  await scrollBoxUntil(page, 'Kent Konseyi Kültür Buluşması', 'Söyleşi: Kentin Hafızası');
   await visible(page.getByRole('button', { name: 'Söyleşi: Kentin Hafızası' })).first().click();
   await visible(page.getByRole('heading', { name: 'Etkinlik Detay' })).waitFor();
   await visible(page.getByRole('heading', { name: 'Söyleşi: Kentin Hafızası' })).waitFor();

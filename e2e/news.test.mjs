@@ -20,10 +20,18 @@ const until = async (check) => {
 const queriesOf = async (demo, path) => (await demo.requests()).filter((r) => r.path === path).map((r) => r.query);
 
 appTest('the latest news lead from the home box to an article, its similar news and back', async ({ page, url, demo }) => {
-  // Slow the first page a little, so the box's placeholders show before the cards.
-  await demo.addRule({ path: POSTS, delayMs: 600, times: 1 });
+  // The first page is held until the app shows the box's placeholders, however slowly it starts.
+  // (The route stays: taking a page's last route away lets a request it holds go on its own.)
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const firstPage = (address) => address.pathname.endsWith('/wp-json/wp/v2/posts') && address.searchParams.get('page') === '1';
+  await page.route(firstPage, async (route) => {
+    await held;
+    await route.fallback();
+  });
   await page.goto(url);
   await page.getByLabel('Haberler yükleniyor').waitFor();
+  release();
   await page.getByText('Güncel Haberler').waitFor();
   await assert.rejects(page.getByLabel('Haberler yükleniyor').waitFor({ timeout: 100 }));
 

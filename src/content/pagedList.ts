@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { failureKind, type HttpFailure } from '../core/server/http';
 import type { WpPage } from '../core/server/wordpress';
 
 export interface PagedListOptions<T> {
@@ -15,12 +16,23 @@ export interface PagedListOptions<T> {
   /** `isLoading` before anything was asked. */
   initiallyLoading?: boolean;
   /** Each answer as it arrives (for the console), before it is stored. */
-  onAnswer?: (page: number, answer: WpPage<T> | { kind: 'thrown'; error: unknown }) => void;
+  onAnswer?: (page: number, answer: PageAnswer<T>) => void;
   /** Called inside the action that stored a page. */
   onStored?: (page: number) => void;
 }
 
-type Answer<T> = WpPage<T> | { kind: 'thrown'; error: unknown };
+/** A page's answer as the list received it: the site's, or what its request threw. */
+export type PageAnswer<T> = WpPage<T> | { kind: 'thrown'; error: unknown };
+
+/** A failed page's cause for a console line: a bad id, what was thrown, or the request's failure as `describe` words it. */
+export function pageFailure(
+  answer: Exclude<PageAnswer<unknown>, { kind: 'ok' } | { kind: 'end' }>,
+  describe: (failure: HttpFailure) => string = failureKind,
+): string {
+  if (answer.kind === 'bad-id') return 'bad id';
+  if (answer.kind === 'thrown') return String(answer.error);
+  return describe(answer);
+}
 
 /**
  * A WordPress collection read page by page, with rules that hold whatever the order of the
@@ -132,7 +144,7 @@ export class PagedList<T> {
       this.pageLoading = true;
       this.hasError = false;
     });
-    let answer: Answer<T>;
+    let answer: PageAnswer<T>;
     try {
       answer = await this.options.fetchPage(page);
     } catch (error) {
@@ -143,7 +155,7 @@ export class PagedList<T> {
     return runInAction(() => this.store(page, answer));
   }
 
-  private store(page: number, answer: Answer<T>): boolean {
+  private store(page: number, answer: PageAnswer<T>): boolean {
     if (answer.kind === 'end') {
       // Past the last page already at the reading's first: nothing to hold.
       if (page === this.startPage) this.items = [];

@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { failureKind } from '../../core/server/http';
 import { ANNOUNCEMENTS_PAGE_SIZE, fetchAnnouncementsPage, type AnnouncementRecord } from '../../core/server/announcements';
-import { PagedList } from '../pagedList';
+import { PagedList, pageFailure } from '../pagedList';
 
 /**
  * The announcement pages loaded so far, twenty posts a page, ended ones left out. Whether a
@@ -18,10 +17,7 @@ export class Announcements {
     onAnswer: (page, answer) => {
       if (answer.kind === 'end') console.log(`Announcements page ${page} lies past the last one.`);
       else if (answer.kind === 'ok') console.log(`Announcements page ${page}: ${answer.items.length + answer.dropped} posts, HTTP ${answer.status}.`);
-      else {
-        const cause = answer.kind === 'bad-id' ? 'bad id' : answer.kind === 'thrown' ? String(answer.error) : failureKind(answer);
-        console.log(`Error while getting announcements page ${page}: `, cause);
-      }
+      else console.log(`Error while getting announcements page ${page}: `, pageFailure(answer));
     },
   });
 

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { describeFailure } from '../../core/server/http';
 import { BRANDS_PAGE_SIZE, fetchBrandsPage, type BrandRecord } from '../../core/server/brands';
-import { PagedList } from '../pagedList';
+import { PagedList, pageFailure } from '../pagedList';
 
 /** The brand pages loaded so far, a hundred a page, for the brands list and the explore screen. */
 export class BrandList {
@@ -14,8 +14,7 @@ export class BrandList {
     initiallyLoading: true,
     onAnswer: (_, answer) => {
       if (answer.kind === 'ok' || answer.kind === 'end') return;
-      const cause = answer.kind === 'bad-id' ? 'bad id' : answer.kind === 'thrown' ? String(answer.error) : describeFailure(answer);
-      console.warn('Error while getting brands list: ', cause);
+      console.warn('Error while getting brands list: ', pageFailure(answer, describeFailure));
     },
   });
 

@@ -7,9 +7,8 @@ import {
   type PhotoGalleryRecord,
   type VideoGalleryRecord,
 } from '../../core/server/galleries';
-import { failureKind } from '../../core/server/http';
 import type { WpPage } from '../../core/server/wordpress';
-import { PagedList } from '../pagedList';
+import { PagedList, pageFailure } from '../pagedList';
 
 /**
  * One tab's pages. The site cannot be asked for one type of gallery alone, so a page may hold
@@ -23,8 +22,7 @@ const galleryPages = <T extends { id: number }>(fetchPage: (page: number) => Pro
     initiallyLoading: true,
     onAnswer: (_, answer) => {
       if (answer.kind === 'ok' || answer.kind === 'end') return;
-      const cause = answer.kind === 'bad-id' ? 'bad id' : answer.kind === 'thrown' ? String(answer.error) : failureKind(answer);
-      console.log('Error while getting a gallery page: ', cause);
+      console.log('Error while getting a gallery page: ', pageFailure(answer));
     },
   });
 

@@ -68,12 +68,6 @@ const isWordedRefusal = (answer: Answer): boolean =>
   valueAt(answer.body.value, 'hata') !== 0 &&
   textAt(answer.body.value, 'hata_mesaj').trim() !== '';
 
-/** Posts to an operation whose answer is read whatever its status when it is a worded refusal. */
-async function postReadingRefusals<T>(url: string, body: unknown, decoder: Decoder<T>): Promise<HttpResult<T>> {
-  const answer = await sendRequest(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return judgeAnswer(answer, decoder, isWordedRefusal(answer));
-}
-
 /**
  * The three operations of the card service. The sign-up is judged by its HTTP status first;
  * the code check and the QR request show a refusal's own words whatever the status.
@@ -92,9 +86,9 @@ export const cardService = {
     return judgeAnswer(answer, signUpReply);
   },
 
-  checkCode: (body: CodeCheckBody): Promise<HttpResult<CodeCheckReply>> => postReadingRefusals(URLS.pasqo.otp, body, codeCheckReply),
+  checkCode: (body: CodeCheckBody): Promise<HttpResult<CodeCheckReply>> => postJson(URLS.pasqo.otp, body, codeCheckReply, { anyStatus: isWordedRefusal }),
 
-  requestQr: (token: string): Promise<HttpResult<QrReply>> => postReadingRefusals(URLS.pasqo.qr, { token }, qrReply),
+  requestQr: (token: string): Promise<HttpResult<QrReply>> => postJson(URLS.pasqo.qr, { token }, qrReply, { anyStatus: isWordedRefusal }),
 };
 
 /**

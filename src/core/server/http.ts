@@ -27,8 +27,11 @@ export type HttpResult<T> = { kind: 'ok'; data: T; status: number; headers: Resp
 
 export interface RequestOptions {
   headers?: Record<string, string>;
-  /** Read and decode the answer whatever its HTTP status, for servers that report failures in the body. */
-  anyStatus?: boolean;
+  /**
+   * Read and decode the answer whatever its HTTP status, for servers that report failures in
+   * the body: every answer, or those that the function picks.
+   */
+  anyStatus?: boolean | ((answer: Answer) => boolean);
   signal?: AbortSignal;
 }
 
@@ -122,10 +125,13 @@ export function judgeAnswer<T>(answer: Answer, decoder: Decoder<T>, anyStatus = 
   return { kind: 'ok', data, status, headers };
 }
 
+const readsAnyStatus = (answer: Answer, anyStatus: RequestOptions['anyStatus']): boolean =>
+  typeof anyStatus === 'function' ? anyStatus(answer) : (anyStatus ?? false);
+
 /** GET an address and decode its JSON answer. */
 export async function getJson<T>(url: string, decoder: Decoder<T>, options: RequestOptions = {}): Promise<HttpResult<T>> {
   const answer = await sendRequest(url, { method: 'GET', headers: options.headers, signal: options.signal });
-  return judgeAnswer(answer, decoder, options.anyStatus);
+  return judgeAnswer(answer, decoder, readsAnyStatus(answer, options.anyStatus));
 }
 
 /**
@@ -147,7 +153,7 @@ export async function postJson<T>(
     return { kind: 'bad-data', error: asError(error) };
   }
   const answer = await sendRequest(url, { method: 'POST', headers, body: text, signal: options.signal });
-  return judgeAnswer(answer, decoder, options.anyStatus);
+  return judgeAnswer(answer, decoder, readsAnyStatus(answer, options.anyStatus));
 }
 
 /** A short English description of a failure, for the console. */

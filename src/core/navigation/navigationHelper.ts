@@ -1,5 +1,6 @@
-import { DrawerActions, StackActions, type LinkingOptions, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { DrawerActions, StackActions, type LinkingOptions, type NavigationContainerRef } from '@react-navigation/native';
 
+import { isMenuOpen } from '../lib/menuStatus';
 import type { RootStackParamList } from './routes';
 
 type LinkListener = (url: string) => void;
@@ -81,9 +82,8 @@ type RootState = ReturnType<NavigationContainerRef<RootStackParamList>['getRootS
 
 /** The side menu's own state when it stands open over the screen in front, else null. */
 function openMenuOf(state: RootState): { key: string } | null {
-  const front = state?.routes[state.index]?.state as Partial<NavigationState> | undefined;
-  const open = front?.type === 'drawer' && (front.history ?? []).some((entry) => (entry as { type?: string }).type === 'drawer');
-  return open && front.key !== undefined ? { key: front.key } : null;
+  const front = state?.routes[state.index]?.state;
+  return isMenuOpen(front) && front?.key !== undefined ? { key: front.key } : null;
 }
 
 /**

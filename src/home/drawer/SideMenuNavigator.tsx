@@ -16,6 +16,7 @@ import type { DrawerNavigationEventMap, DrawerNavigationOptions, DrawerNavigatio
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { isMenuOpen } from '../../core/lib/menuStatus';
 import { whenFirstInput } from '../../platform/firstInput';
 import { panelFocus } from '../../platform/panelFocus';
 import { Inert } from '../../ui/Inert';
@@ -72,7 +73,7 @@ function SideMenuNavigator({
     DrawerNavigationOptions,
     DrawerNavigationEventMap
   >(DrawerRouter, { id, initialRouteName, defaultStatus: 'closed', backBehavior, children, layout, screenListeners, screenOptions, screenLayout });
-  const open = state.history.some((entry) => entry.type === 'drawer');
+  const open = isMenuOpen(state);
   const [menuMounted, setMenuMounted] = useState(open);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   // Where the menu last slid to: it starts where it stands, and slides only when it moves.

@@ -10,7 +10,7 @@ import { IconCross } from '../../ui/icons/icons';
 import { RemoteImage } from '../../ui/RemoteImage';
 import { COLORS } from '../../ui/theme/COLORS';
 import { STYLES } from '../../ui/theme/STYLES';
-import { isMenuOpen } from '../drawer/menuStatus';
+import { isMenuOpen } from '../../core/lib/menuStatus';
 import { popupStore } from './popupStore';
 import { readPopupLink } from './popupLink';
 

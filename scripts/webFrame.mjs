@@ -148,7 +148,7 @@ async function drawAt(dir, html, width, newsAddress) {
         const box = atPath(root, placeholder);
         if (box?.querySelector(FIRST_NEWS) == null) return failed(new Error('the news box is not where its placeholder stood'));
         const rules = [...(window.document.getElementById('react-native-stylesheet')?.sheet?.cssRules ?? [])].map((rule) => rule.cssText);
-        taken({ home, news: box.cloneNode(true), styles: rules, document: window.document });
+        taken({ home, news: box.cloneNode(true), styles: rules });
       });
       watch.observe(window.document, { childList: true, subtree: true });
     },

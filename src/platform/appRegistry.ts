@@ -17,5 +17,4 @@ export const appRegistry = {
     // The browser mounts the root component into the page's root element.
     registerRootComponent(root.component);
   },
-  runTask: (name: string, data?: unknown) => tasksTestHook.run(name, data),
 } satisfies AppRegistryService;

@@ -10,6 +10,4 @@ export interface AppRegistration {
 
 export interface AppRegistryService {
   register(registration: AppRegistration): void;
-  /** Runs a registered background task in the app's own process. */
-  runTask(name: string, data?: unknown): Promise<void>;
 }

@@ -120,7 +120,7 @@ const HEADING_TAGS = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
  * one first-level heading, so a post's own headings start at the second level: an "h1" of the
  * body is read as the second level, the others keep theirs.
  */
-export function bodyHeadingLevel(tag: (typeof HEADING_TAGS)[number]): number {
+function bodyHeadingLevel(tag: (typeof HEADING_TAGS)[number]): number {
   return Math.max(Number(tag.slice(1)), 2);
 }
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
@@ -62,8 +62,7 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
   const [bars, setBars] = useState<WeekBar[]>([]);
   const [goal, setGoal] = useState<StepGoal | undefined>(GOALS[0]);
   const [source, setSource] = useState<StepSource | null>(null);
-  const noteSource = useCallback((next: StepSource) => setSource(next), []);
-  useStepRefresh(noteSource);
+  useStepRefresh(setSource);
 
   useEffect(() => {
     let live = true;

@@ -111,6 +111,19 @@ describe('the challenge screen', () => {
     expect(screen.queryByText(COUNTED_WHILE_OPEN)).toBeNull();
   });
 
+  it('Android with Health Connect, opened again: reads the month once', async () => {
+    mockRules.ios = false;
+    healthConnectTestHook.set({ available: true, granted: true });
+    await AsyncStorage.setItem(STEPS_KEYS.granted, 'true');
+    healthConnectTestHook.walk(new Date(), 3456);
+    renderDetail();
+    expect((await screen.findAllByText('3456')).length).toBeGreaterThan(0);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(healthConnectTestHook.requests.filter((request) => request === 'dailySteps')).toHaveLength(1);
+  });
+
   it('Android, Health Connect refused: asks the activity permission and counts with the sensor', async () => {
     mockRules.ios = false;
     healthConnectTestHook.set({ available: true, grants: false });

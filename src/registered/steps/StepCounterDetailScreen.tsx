@@ -62,7 +62,8 @@ export const StepCounterDetailScreen = observer(function StepCounterDetailScreen
   const [bars, setBars] = useState<WeekBar[]>([]);
   const [goal, setGoal] = useState<StepGoal | undefined>(GOALS[0]);
   const [source, setSource] = useState<StepSource | null>(null);
-  useStepRefresh(setSource);
+  // Its opening brings the count up to date once, after the permission (below).
+  useStepRefresh(setSource, { skipFirstFocus: true });
 
   useEffect(() => {
     let live = true;

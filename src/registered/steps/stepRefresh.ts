@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { FOLLOWS_IOS_RULES } from '../../core/lib/platformRules';
@@ -48,9 +48,11 @@ export async function refreshSteps(now = new Date()): Promise<StepSource> {
 /**
  * Android: brings the count up to date at each focus of the caller's screen and at each return
  * of the app to the foreground while that screen is focused (Health Connect counts on while the
- * app is away). `onSource` gets the source each time.
+ * app is away). `onSource` gets the source each time. A screen that brings the count up to date
+ * itself as it mounts passes `skipFirstFocus`, so that its opening reads once.
  */
-export function useStepRefresh(onSource?: (source: StepSource) => void): void {
+export function useStepRefresh(onSource?: (source: StepSource) => void, { skipFirstFocus = false } = {}): void {
+  const skipping = useRef(skipFirstFocus);
   useFocusEffect(
     useCallback(() => {
       if (FOLLOWS_IOS_RULES) return undefined;
@@ -62,7 +64,8 @@ export function useStepRefresh(onSource?: (source: StepSource) => void): void {
           })
           .catch((error: unknown) => console.log('Error while bringing the steps up to date: ', error));
       };
-      run();
+      if (skipping.current) skipping.current = false;
+      else run();
       const returns = AppState.addEventListener('change', (state) => {
         if (state === 'active') run();
       });
